@@ -1,0 +1,90 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const nativePackages = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@react-native-firebase/*',
+  'react-native-onesignal',
+  'react-native-webview',
+  'lottie-react-native',
+  'react-native-youtube-iframe',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'plugins/*'],
+  },
+  {
+    rules: { 'import/no-cycle': 'error', 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/services/**',
+      'src/middleware/**',
+      'src/platform/**',
+      'src/**/*.test.*',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'Only services and middleware talk HTTP.' },
+            { group: nativePackages, message: 'Native packages are reached through src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/middleware/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativePackages, message: 'Native packages are reached through src/platform.' },
+            {
+              group: ['react-native', 'react-native/*', 'react'],
+              message: 'Keep this layer UI-free.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**/*.ts', 'src/providers/**/*.ts', 'src/core/**/*.ts'],
+    ignores: ['src/**/*.test.*', 'src/providers/useProvider.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'Only services and middleware talk HTTP.' },
+            {
+              group: [...nativePackages, 'react-native', 'react-native/*'],
+              message: 'Keep this layer UI-free.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['stand-in-api/**', 'scripts/**', 'e2e/**', 'config-tests/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

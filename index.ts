@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KorvalenApp } from '@/main';
+
+registerRootComponent(KorvalenApp);

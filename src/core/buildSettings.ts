@@ -1,0 +1,29 @@
+// Settings fixed when the app is built. Every value comes from an EXPO_PUBLIC_* variable so the
+// bundler can inline it; the defaults are the demo's, pointing at the stand-in server on loopback.
+export type BuildFlavor = 'release' | 'test';
+
+const list = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item.length > 0);
+
+const flavor: BuildFlavor = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'test' ? 'test' : 'release';
+
+// Mutable only so tests can point the API base at a stand-in server they started.
+export const buildSettings = {
+  flavor,
+  isTestBuild: flavor === 'test',
+  apiBaseUrl: (process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8055').replace(/\/+$/, ''),
+  firebase: {
+    appName: 'zevi555',
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  },
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+  deepLinkAllowedHosts: list(process.env.EXPO_PUBLIC_DEEPLINK_ALLOWED_HOSTS),
+  appLinkHosts: list(process.env.EXPO_PUBLIC_APP_LINK_HOSTS),
+  updateHosts: list(process.env.EXPO_PUBLIC_UPDATE_HOSTS),
+};

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { KorvalenApp } from '@/main';
+import { ChangeNotifier } from '@/providers/ChangeNotifier';
+import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { useProvider } from '@/providers/useProvider';
+
+import { navigation } from './navigation';
+import { navigatorKey } from './navigatorKey';
+
+class GreetingProvider extends ChangeNotifier {
+  greeting = 'Hello';
+  change(next: string) {
+    this.greeting = next;
+    this.notifyListeners();
+  }
+}
+
+function GreetingPage() {
+  return <Text>{useProvider(GreetingProvider).greeting}</Text>;
+}
+
+async function renderApp(registry = new ProviderRegistry()) {
+  render(<KorvalenApp registry={registry} />);
+  await screen.findByText('ZEVI 555');
+}
+
+describe('the root and its route table', () => {
+  it.each(['/nowhere', '/Splash', '/splash/', '/splash?x=1'])(
+    'shows the 404 page for the unknown name %s',
+    async (name) => {
+      await renderApp();
+      act(() => navigation.pushNamed(name));
+      expect(await screen.findByText('404: Page Not Found')).toBeTruthy();
+      expect(navigatorKey.getCurrentRoute()?.name).toBe('/404');
+    },
+  );
+
+  it('re-renders a page when its holder notifies', async () => {
+    const registry = new ProviderRegistry();
+    await renderApp(registry);
+    act(() => navigation.pushPage(<GreetingPage />));
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    act(() => registry.get(GreetingProvider).change('Welcome back'));
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+  });
+});

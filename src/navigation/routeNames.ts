@@ -1,0 +1,8 @@
+// The names the route table answers; kept apart from the pages so navigation helpers need not
+// import every page.
+export const ROUTE_NAMES = ['/splash'] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export const isRouteName = (name: string): name is RouteName =>
+  (ROUTE_NAMES as readonly string[]).includes(name);

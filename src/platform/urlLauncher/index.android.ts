@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlLauncher } from './types';
+
+export const urlLauncher: UrlLauncher = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,2 @@
+// Plain Node: nothing to mock; tests talk HTTP to a stand-in server they start themselves.
+export {};

@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler/jestSetup';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

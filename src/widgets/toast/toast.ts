@@ -1,0 +1,19 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastLook = 'plain' | 'dark' | 'error' | 'success';
+export type ToastPosition = 'top' | 'bottom';
+
+// The platform's long toast duration.
+export const LONG_TOAST_MS = 3500;
+
+export type ToastRequest = {
+  message: string;
+  look?: ToastLook;
+  position?: ToastPosition;
+};
+
+export const toast = {
+  show({ message, look = 'plain', position = 'bottom' }: ToastRequest): void {
+    Toast.show({ type: look, text1: message, position, visibilityTime: LONG_TOAST_MS });
+  },
+};

@@ -1,0 +1,64 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+// What a test can make the next calls of a path do instead of answering normally.
+export type FaultSpec = {
+  method?: string;
+  /** The path without query; a trailing "*" matches every path with that beginning. */
+  path: string;
+  /** How many calls the fault applies to (default 1). */
+  times?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answer a body that is not JSON at all. */
+  isMalformed?: boolean;
+  /** Close the connection without an answer. */
+  isDropped?: boolean;
+};
+
+type ArmedFault = FaultSpec & { remaining: number };
+
+const matches = (fault: ArmedFault, method: string, path: string): boolean => {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class Faults {
+  private armed: ArmedFault[] = [];
+
+  failNext(spec: FaultSpec): void {
+    this.armed.push({ ...spec, remaining: spec.times ?? 1 });
+  }
+
+  clear(): void {
+    this.armed = [];
+  }
+
+  /** Applies a matching fault; answers true when the request was fully handled by it. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const path = request.url.split('?')[0];
+    const fault = this.armed.find((f) => f.remaining > 0 && matches(f, request.method, path));
+    if (!fault) return false;
+    fault.remaining -= 1;
+    this.armed = this.armed.filter((f) => f.remaining > 0);
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.isDropped) {
+      request.raw.socket.destroy();
+      return true;
+    }
+    if (fault.isMalformed) {
+      await reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"broken": ');
+      return true;
+    }
+    if (fault.status !== undefined) {
+      await reply.code(fault.status).send(fault.body ?? {});
+      return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+
+import { startStandInServer } from './server';
+import { DEMO_PLAYER } from './state';
+
+const port = Number(process.env.PORT ?? 8055);
+const webRoot = resolve(process.env.WEB_ROOT ?? 'dist/web');
+
+startStandInServer({ port, webRoot })
+  .then((server) => {
+    console.log(`Stand-in API and web app: ${server.url}`);
+    console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
+  })
+  .catch((error: unknown) => {
+    console.error('The stand-in server could not start:', error);
+    process.exit(1);
+  });

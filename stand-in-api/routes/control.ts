@@ -1,0 +1,20 @@
+import type { FaultSpec } from '../faults';
+import type { RouteModule } from '../context';
+import { StandInState } from '../state';
+
+// Lets browser journeys shape the server the way logic tests do in-process.
+export const registerControlRoutes: RouteModule = (app, context) => {
+  app.post('/__stand-in/reset', async () => {
+    context.state = new StandInState();
+    context.faults.clear();
+    return { ok: true };
+  });
+  app.post('/__stand-in/faults', async (request) => {
+    context.faults.failNext(request.body as FaultSpec);
+    return { ok: true };
+  });
+  app.delete('/__stand-in/faults', async () => {
+    context.faults.clear();
+    return { ok: true };
+  });
+};

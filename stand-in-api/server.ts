@@ -1,0 +1,62 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteModule, StandInContext } from './context';
+import { Faults } from './faults';
+import { registerControlRoutes } from './routes/control';
+import { StandInState } from './state';
+import { serveWebRoot } from './webRoot';
+
+const routeModules: RouteModule[] = [registerControlRoutes];
+
+export type StandInServer = StandInContext & {
+  app: FastifyInstance;
+  /** The base address, e.g. http://127.0.0.1:40123, once listening. */
+  url: string;
+  close(): Promise<void>;
+};
+
+export type StandInOptions = {
+  port?: number;
+  webRoot?: string;
+  state?: StandInState;
+  /** Extra endpoints a test needs beside the API's own. */
+  extraRoutes?: RouteModule[];
+};
+
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const context: StandInContext = {
+    state: options.state ?? new StandInState(),
+    faults: new Faults(),
+  };
+  const app = Fastify({ logger: false });
+
+  // Bodies that are not JSON are kept as text so a route can refuse them itself.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    if (await context.faults.apply(request, reply)) return reply;
+  });
+
+  for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(app, context);
+  if (options.webRoot) serveWebRoot(app, options.webRoot);
+
+  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  return {
+    ...context,
+    app,
+    url: address.replace('localhost', '127.0.0.1'),
+    close: () => app.close(),
+  };
+}
