@@ -20,11 +20,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'plugins/*'],
   },
   {
-    rules: { 'import/no-cycle': 'error', 'no-console': 'error' },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-console': 'error',
+      // axios.create is the documented entry point.
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      // A record or a union is a value and a type under one name; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

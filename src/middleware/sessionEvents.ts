@@ -1,0 +1,15 @@
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+
+// Told whenever the stored session is wiped (a logout, a forced logout, a failed silent sign-in),
+// so the holders of the signed-in player's data can forget it.
+export const sessionEvents = {
+  onSessionEnded(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  notifySessionEnded(): void {
+    for (const listener of [...listeners]) listener();
+  },
+};

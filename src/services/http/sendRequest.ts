@@ -1,0 +1,35 @@
+import type { AxiosResponse } from 'axios';
+
+import { AppException } from '@/core/AppException';
+import { buildSettings } from '@/core/buildSettings';
+
+import { TransportError } from './TransportError';
+
+export type ApiResponse = { status: number; body: unknown };
+
+/** The absolute address of an API path ("/api/..."). */
+export const apiUrl = (path: string): string => `${buildSettings.apiBaseUrl}${path}`;
+
+/** A path segment from the server or the player, kept from changing the path. */
+export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
+
+const decode = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data ?? null;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new AppException('FormatException: the server answered something that is not JSON.');
+  }
+};
+
+// Awaits one request: a failure becomes a TransportError, an answer its status and decoded body.
+export async function sendRequest(request: Promise<AxiosResponse<unknown>>): Promise<ApiResponse> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await request;
+  } catch (error) {
+    throw TransportError.fromAxios(error);
+  }
+  return { status: response.status, body: decode(response.data) };
+}
