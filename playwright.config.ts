@@ -35,6 +35,6 @@ export default defineConfig({
     url: `${E2E_BASE_URL}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(E2E_PORT), WEB_ROOT: 'dist/web-e2e' },
+    env: { PORT: String(E2E_PORT), WEB_ROOT: `dist/web-e2e-${E2E_PORT}` },
   },
 });

@@ -17,11 +17,12 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 const findChromium = () => process.env.CHROMIUM_PATH ?? 'chromium';
 
-await exportWeb('dist/web-e2e', `http://127.0.0.1:${E2E_PORT}`);
+const webDir = `dist/web-e2e-${E2E_PORT}`;
+await exportWeb(webDir, `http://127.0.0.1:${E2E_PORT}`);
 await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist/android'], { CI: '1' });
 
 const server = spawn('npx', ['tsx', 'stand-in-api/main.ts'], {
-  env: { ...process.env, PORT: E2E_PORT, WEB_ROOT: 'dist/web-e2e' },
+  env: { ...process.env, PORT: E2E_PORT, WEB_ROOT: webDir },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise((resolve) => server.stdout.once('data', resolve));
@@ -50,6 +51,6 @@ try {
   server.kill();
 }
 times.sort((a, b) => a - b);
-console.log(`web bundle: ${kib(sizeOf('dist/web-e2e'))}`);
+console.log(`web bundle: ${kib(sizeOf(webDir))}`);
 console.log(`android bundle: ${kib(sizeOf('dist/android'))}`);
 console.log(`first screen (median of 5): ${times[2]} ms`);
