@@ -6,9 +6,12 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // jose and Expo's env shim ship as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|expo/virtual)/)'],
       testMatch: [
         ...logicRoots.map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`),
         '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/features/**/*.test.ts',
         '<rootDir>/stand-in-api/**/*.test.ts',
         '<rootDir>/config-tests/**/*.test.ts',
       ],

@@ -5,11 +5,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { installSessionUiBridge } from '@/navigation/sessionUiBridge';
 import { useAppFonts } from '@/platform/fonts';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { RegistryProvider } from '@/providers/useProvider';
+import { startConnectivityWatcher } from '@/widgets/connectivity/connectivityWatcher';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { ToastHost } from '@/widgets/toast/ToastHost';
+
+installSessionUiBridge();
+startConnectivityWatcher();
 
 type KorvalenAppProps = {
   /** Tests hand in a registry over their own services. */

@@ -3,11 +3,37 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RouteModule, StandInContext } from './context';
 import { Faults } from './faults';
+import { registerAuthRoutes } from './routes/auth';
+import { registerBankRoutes } from './routes/bank';
+import { registerBidRoutes } from './routes/bids';
 import { registerControlRoutes } from './routes/control';
+import { registerHomeRoutes } from './routes/home';
+import { registerIfscRoutes } from './routes/ifsc';
+import { registerInfoRoutes } from './routes/info';
+import { registerMarketRoutes } from './routes/markets';
+import { registerPassbookRoutes } from './routes/passbook';
+import { registerProfileRoutes } from './routes/profile';
+import { registerReferralRoutes } from './routes/referral';
+import { registerSplashControlRoutes } from './routes/splashControl';
+import { registerWalletRoutes } from './routes/wallet';
 import { StandInState } from './state';
 import { serveWebRoot } from './webRoot';
 
-const routeModules: RouteModule[] = [registerControlRoutes];
+const routeModules: RouteModule[] = [
+  registerControlRoutes,
+  registerAuthRoutes,
+  registerInfoRoutes,
+  registerWalletRoutes,
+  registerBankRoutes,
+  registerIfscRoutes,
+  registerReferralRoutes,
+  registerSplashControlRoutes,
+  registerProfileRoutes,
+  registerMarketRoutes,
+  registerBidRoutes,
+  registerHomeRoutes,
+  registerPassbookRoutes,
+];
 
 export type StandInServer = StandInContext & {
   app: FastifyInstance;

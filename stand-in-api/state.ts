@@ -1,5 +1,14 @@
 // The in-memory world of the stand-in server. Each area of the API keeps its data here so tests
 // can read and shape it directly.
+import { seedBank } from './routes/bank';
+import { seedBids } from './routes/bids';
+import { seedHome } from './routes/home';
+import { seedIfsc } from './routes/ifsc';
+import { seedGameTypes } from './routes/markets';
+import { seedPassbook } from './routes/passbook';
+import { seedReferral } from './routes/referral';
+import { seedWallet } from './routes/wallet';
+
 export type Player = {
   id: number;
   name: string;
@@ -21,6 +30,18 @@ export type Market = {
   closeTime: string;
   status: string;
   result: { openPana: string | null; closePana: string | null };
+};
+
+/** The sign-in flows in progress (routes/auth.ts). */
+export type AuthFlows = {
+  /** Registrations waiting for their OTP, by phone. */
+  pendingRegistrations: Map<string, { name: string; password: string }>;
+  /** Phones that asked for a reset OTP. */
+  resetOtpsSent: Set<string>;
+  /** Reset tokens handed out by the OTP check, by phone. */
+  resetTokens: Map<string, string>;
+  /** The latest bodies the sign-in endpoints received, oldest first, for tests to read. */
+  requests: { path: string; body: Record<string, unknown> }[];
 };
 
 export const DEMO_PLAYER = { phone: '9876543210', password: 'demo1234', name: 'Demo Player' };
@@ -46,27 +67,28 @@ export class StandInState {
     {
       id: 1,
       name: 'KALYAN MORNING',
-      startTime: '09:00',
-      openTime: '10:00',
-      closeTime: '23:30',
+      // Times are "hh:mm a" texts; these two markets stay open almost all day for the demo.
+      startTime: '12:00 AM',
+      openTime: '11:00 PM',
+      closeTime: '11:59 PM',
       status: 'open',
       result: { openPana: null, closePana: null },
     },
     {
       id: 2,
       name: 'MILAN DAY',
-      startTime: '08:00',
-      openTime: '09:00',
-      closeTime: '11:00',
+      startTime: '08:00 AM',
+      openTime: '09:00 AM',
+      closeTime: '11:00 AM',
       status: 'closed',
       result: { openPana: '128', closePana: '550' },
     },
     {
       id: 3,
       name: 'RAJDHANI NIGHT',
-      startTime: '18:00',
-      openTime: '21:00',
-      closeTime: '23:55',
+      startTime: '12:00 AM',
+      openTime: '12:01 AM',
+      closeTime: '11:59 PM',
       status: 'open',
       result: { openPana: '370', closePana: null },
     },
@@ -74,6 +96,60 @@ export class StandInState {
 
   /** Lifetime of the access tokens the server signs, in seconds. */
   tokenLifetimeSeconds = 3600;
+
+  auth: AuthFlows = {
+    pendingRegistrations: new Map(),
+    resetOtpsSent: new Set(),
+    resetTokens: new Map(),
+    requests: [],
+  };
+
+  /** GET /api/info/version answers this under "data"; the switches are texts. */
+  versionInfo: Record<string, unknown> = {
+    app_version: '1.0.0',
+    update_minor: 'true',
+    show_update: 'false',
+    app_url: 'https://updates.invalid/zevi555.apk',
+  };
+
+  /** GET /api/info/settings answers this under "settings"; the switches are texts. */
+  appSettings: Record<string, unknown> = {
+    enable_deposit: 'true',
+    enable_withdraw: 'true',
+    otp_login: 'false',
+    otp_forget_password: 'true',
+    whatsapp_no: '919876500000',
+    call_no: '9876500000',
+    howtoplay: 'Pick a market, choose a game, enter your numbers and points, then submit.',
+    share_message: 'Play ZEVI 555 with me! Use my referral code when you sign up.',
+    withdraw_popup_data: 'Withdrawals are closed right now. Please try again later.',
+    deposit_popup_data: 'Deposits are closed right now. Please try again later.',
+    app_version: '1.0.0',
+  };
+
+  /** Deposits, withdrawals and their settings (routes/wallet.ts). */
+  wallet = seedWallet();
+
+  /** Saved bank details and their change log (routes/bank.ts). */
+  bank = seedBank();
+
+  /** The IFSC directory and the lookup switches (routes/ifsc.ts). */
+  ifsc = seedIfsc();
+
+  /** Referred friends and the reward per referral (routes/referral.ts). */
+  referral = seedReferral();
+
+  /** Placed bids (routes/bids.ts). */
+  bids = seedBids();
+
+  /** The game rates (routes/markets.ts). */
+  gameTypes = seedGameTypes();
+
+  /** The home popup, the festival theme and the banners (routes/home.ts). */
+  home = seedHome();
+
+  /** The wallet statement (routes/passbook.ts). */
+  passbook = seedPassbook();
 
   marketDate(): string {
     return today();

@@ -14,6 +14,11 @@ const flavor: BuildFlavor = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'test' ? 't
 export const buildSettings = {
   flavor,
   isTestBuild: flavor === 'test',
+  /**
+   * Cleartext HTTP to the API is allowed only in builds made for tests and the demo. Jest runs are
+   * such builds; a bundle never carries NODE_ENV "test".
+   */
+  allowsCleartextApi: flavor === 'test' || process.env.NODE_ENV === 'test',
   apiBaseUrl: (process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8055').replace(/\/+$/, ''),
   firebase: {
     appName: 'zevi555',

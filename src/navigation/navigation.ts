@@ -23,6 +23,21 @@ export const navigation = {
     navigatorKey.dispatch(StackActions.replace(screenFor(name)));
   },
 
+  /**
+   * Replaces the route with this key wherever it stands, leaving the pages above it; does nothing
+   * once that route has left the stack.
+   */
+  replaceRoute(routeKey: string, name: string): void {
+    if (!navigatorKey.isReady()) return;
+    const state = navigatorKey.getRootState();
+    if (!state?.routes.some((route) => route.key === routeKey)) return;
+    navigatorKey.dispatch({
+      ...StackActions.replace(screenFor(name)),
+      source: routeKey,
+      target: state.key,
+    });
+  },
+
   /** Leaves `name` as the only route. */
   resetTo(name: string): void {
     if (!navigatorKey.isReady()) return;

@@ -40,7 +40,8 @@ const decodeBody = (data: unknown): unknown => {
   }
 };
 
-const serverErrorText = (body: unknown): string | undefined => {
+/** The server's own "error" text in a decoded body, when it has one. */
+export const serverErrorText = (body: unknown): string | undefined => {
   if (body && typeof body === 'object' && 'error' in body) {
     const text = (body as { error: unknown }).error;
     if (typeof text === 'string' && text.trim() !== '') return text;

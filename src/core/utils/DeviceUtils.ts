@@ -1,0 +1,80 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { crypto } from '@/platform/crypto';
+import { deviceFacts } from '@/platform/deviceFacts';
+import { deviceIdChannel } from '@/platform/deviceId';
+import { pushToken } from '@/platform/pushToken';
+
+/** The device facts sent at sign-in; the two "version." keys are flat keys, dot included. */
+export type DeviceInfo = {
+  id: string;
+  brand: string;
+  manufacturer: string;
+  model: string;
+  device: string;
+  hardware: string;
+  product: string;
+  'version.sdkInt': number;
+  'version.release': string;
+  type: string;
+  isPhysicalDevice: boolean;
+};
+
+/** The SHA-256 of the build facts joined with "-", in lower-case hexadecimal. */
+async function fallbackDeviceId(): Promise<string> {
+  const facts = await deviceFacts.readBuildFacts();
+  const fingerprint = [
+    facts.id,
+    facts.brand,
+    facts.device,
+    facts.hardware,
+    facts.manufacturer,
+    facts.model,
+    facts.product,
+    facts.host,
+  ].join('-');
+  // Neither the raw facts nor the id derived from them go to the log.
+  return crypto.sha256Hex(fingerprint);
+}
+
+// Tells the back end which phone it talks to. Nothing is cached: every value is read anew.
+export class DeviceUtils {
+  /** The native id, or the fingerprint of the build facts where the native method fails. */
+  static async getDeviceId(): Promise<string | null> {
+    try {
+      const answer = await deviceIdChannel.getSecureDeviceId();
+      if (answer.isAvailable) return answer.id;
+      logger.log(`❌ Error fetching secure device ID: ${answer.reason}`);
+    } catch (error) {
+      logger.log(`❌ Error fetching secure device ID: ${errorText(error)}`);
+    }
+    return fallbackDeviceId();
+  }
+
+  static async getDeviceInfo(): Promise<DeviceInfo> {
+    const facts = await deviceFacts.readBuildFacts();
+    return {
+      id: facts.id,
+      brand: facts.brand,
+      manufacturer: facts.manufacturer,
+      model: facts.model,
+      device: facts.device,
+      hardware: facts.hardware,
+      product: facts.product,
+      'version.sdkInt': facts.sdkInt,
+      'version.release': facts.release,
+      type: facts.type,
+      isPhysicalDevice: facts.isPhysicalDevice,
+    };
+  }
+
+  /** The push registration token, or null; never fails. */
+  static async getFcmToken(): Promise<string | null> {
+    try {
+      return await pushToken.getToken();
+    } catch (error) {
+      logger.log(`❌ Failed to get FCM token: ${errorText(error)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { AdvancedWebViewPage } from '@/features/webview/AdvancedWebViewPage';
+import { navigation } from '@/navigation/navigation';
+import { dialogHost } from '@/widgets/dialogs/dialogHost';
+
+const DARK_TEXT = '#1A1A2E';
+
+type OptionButtonProps = {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** Absent when the market has no address for this chart. */
+  onTap: (() => void) | null;
+};
+
+function OptionButton({ label, icon, onTap }: OptionButtonProps) {
+  const isEnabled = onTap !== null;
+  return (
+    <Pressable
+      style={[styles.option, !isEnabled && styles.optionDisabled]}
+      onPress={onTap ?? undefined}
+      disabled={!isEnabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+    >
+      <MaterialIcons name={icon} size={24} color={brandColors.primary} />
+      <Text style={styles.optionLabel}>{label}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={DARK_TEXT} />
+    </Pressable>
+  );
+}
+
+const hasAddress = (url: string | null | undefined): url is string => !!url && url.trim() !== '';
+
+export const ChartPopup = {
+  /** Offers the market's jodi and panel charts; the chosen one opens in the in-app web viewer. */
+  showChartDialog(jodiUrl: string | null | undefined, panelUrl: string | null | undefined): void {
+    dialogHost.open<void>((close) => {
+      // An empty address would only open a blank page, so its option cannot be chosen.
+      const openChart = (url: string | null | undefined, title: string) =>
+        hasAddress(url)
+          ? () => {
+              close();
+              navigation.pushPage(<AdvancedWebViewPage url={url} title={title} />);
+            }
+          : null;
+      return (
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Choose Chart Type
+            </Text>
+            <Pressable
+              onPress={() => close()}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <MaterialIcons name="close" size={22} color={DARK_TEXT} />
+            </Pressable>
+          </View>
+          <OptionButton
+            label="Jodi Chart"
+            icon="analytics"
+            onTap={openChart(jodiUrl, 'Jodi Chart')}
+          />
+          <OptionButton
+            label="Panel Chart"
+            icon="grid-view"
+            onTap={openChart(panelUrl, 'Panel Chart')}
+          />
+        </View>
+      );
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  card: { gap: 12, padding: 20, borderRadius: 20, backgroundColor: brandColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontFamily: fontFamilies.bold, color: DARK_TEXT },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: 'rgba(106, 13, 173, 0.08)',
+  },
+  optionDisabled: { opacity: 0.4 },
+  optionLabel: { flex: 1, fontSize: 16, fontFamily: fontFamilies.semiBold, color: DARK_TEXT },
+});

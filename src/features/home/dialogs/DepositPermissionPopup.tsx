@@ -1,0 +1,103 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '@/core/AppException';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { AppUtils } from '@/core/utils/AppUtils';
+import { logger } from '@/core/utils/logger';
+import { dialogHost } from '@/widgets/dialogs/dialogHost';
+
+const DARK_TEXT = '#1A1A2E';
+
+/** The message to the admin; a missing name or phone reads "Unknown" and "N/A". */
+const depositEnableMessage = (name?: string | null, phone?: string | null): string =>
+  '📩 *Auto-Deposit Enable Alert*\n\nHello Admin,\nPlease Enable My Auto Deposit. I want to add fund.' +
+  `\n\n👤 *Name:* ${name || 'Unknown'}\n📞 *Phone:* ${phone || 'N/A'}\n\n\n\n`;
+
+function DepositPermissionCard({
+  onClose,
+  onContact,
+}: {
+  onClose: () => void;
+  onContact: () => void;
+}) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <MaterialIcons name="account-balance-wallet" size={48} color={brandColors.primary} />
+      <Text style={styles.title} accessibilityRole="header">
+        Auto Deposit Disabled
+      </Text>
+      <Text style={styles.text}>
+        {'Your auto-deposit feature is turned off.\nPlease contact admin to Enable.'}
+      </Text>
+      <Pressable style={styles.contact} onPress={onContact} accessibilityRole="button">
+        <FontAwesome name="whatsapp" size={22} color={brandColors.white} />
+        <Text style={styles.contactLabel}>Contact Admin</Text>
+      </Pressable>
+      <Pressable
+        style={styles.closeMark}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={20} color={DARK_TEXT} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const DepositPermissionPopup = {
+  /** Asks the player to have the admin enable automatic deposits, over WhatsApp to `callNo`. */
+  show(callNo: string, name?: string | null, phone?: string | null): void {
+    dialogHost.open<void>((close) => (
+      <DepositPermissionCard
+        onClose={() => close()}
+        onContact={() => {
+          close();
+          // The dialog is gone already; a launcher failure has nowhere to be shown.
+          AppUtils.openWhatsApp(callNo, depositEnableMessage(name, phone)).catch((error) =>
+            logger.log(`Could not open WhatsApp: ${errorText(error)}`),
+          );
+        }}
+      />
+    ));
+  },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 24,
+    borderRadius: 20,
+    backgroundColor: brandColors.white,
+  },
+  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: DARK_TEXT, textAlign: 'center' },
+  text: { fontSize: 15, fontFamily: fontFamilies.regular, color: DARK_TEXT, textAlign: 'center' },
+  contact: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: brandColors.primary,
+  },
+  contactLabel: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.semiBold },
+  closeMark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(26, 26, 46, 0.08)',
+  },
+});

@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import { parseDecimal, textOr } from './strict';
+
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** A number, or a text that reads as one; anything else is 0. */
+const realOf = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  return typeof value === 'string' ? (parseDecimal(value) ?? 0) : 0;
+};
+
+/** A whole number, or a text that reads as one; anything else (200.5 among them) is 0. */
+const wholeOf = (value: unknown): number => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && INT_TEXT.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) ? number : 0;
+};
+
+// Only a JSON boolean or the text "true" (any case, blanks around it) turns the chooser on.
+const upiBoxOf = (value: unknown): boolean =>
+  typeof value === 'boolean'
+    ? value
+    : typeof value === 'string' && value.trim().toLowerCase() === 'true';
+
+const schema = z
+  .object({
+    walletBalance: z.number().nullish(),
+    minDepositAmount: z.unknown().optional(),
+    depositInfo: textOr('No deposit info available'),
+    user_payment_method: textOr('manual'),
+    app_payment_method: textOr('manual'),
+    upi_id: textOr(''),
+    qrCode: textOr(''),
+    quickMoneyOptions: z.array(z.unknown()).nullish(),
+    manualDepositInfo: textOr(''),
+    upiBox: z.unknown().optional(),
+    bankMethod: textOr('false'),
+    // Read for their kind only.
+    name: z.string().nullish(),
+    phone: z.string().nullish(),
+    bankName: z.string().nullish(),
+    bankAccountName: z.string().nullish(),
+    bankAccountNo: z.string().nullish(),
+    bankAccountIfsc: z.string().nullish(),
+    bankInstruction: z.string().nullish(),
+  })
+  .transform((json) => ({
+    walletBalance: json.walletBalance ?? 0,
+    minDepositAmount: realOf(json.minDepositAmount),
+    depositInfo: json.depositInfo,
+    /** "auto" lets the page offer the automatic payment path. */
+    userPaymentMethod: json.user_payment_method,
+    /** "gateway" lets the page offer the automatic payment path. */
+    appPaymentMethod: json.app_payment_method,
+    upiId: json.upi_id,
+    qrCode: json.qrCode,
+    quickMoneyOptions: (json.quickMoneyOptions ?? []).map(wholeOf),
+    manualDepositInfo: json.manualDepositInfo,
+    /** The page offers its own chooser of payment apps instead of launching the link. */
+    upiBox: upiBoxOf(json.upiBox),
+    bankMethod: json.bankMethod,
+  }));
+
+/** The deposit page data. */
+export type DepositInfo = z.infer<typeof schema>;
+
+export const DepositInfo = {
+  schema,
+  fromJson: (json: unknown): DepositInfo => schema.parse(json),
+};

@@ -1,0 +1,191 @@
+import { AppException } from '@/core/AppException';
+import { sessionEvents } from '@/middleware/sessionEvents';
+import type { DepositInfo } from '@/models/DepositInfo';
+import type { DepositRequest } from '@/models/DepositRequest';
+import type { DepositService } from '@/services/DepositService';
+
+import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from './DepositProvider';
+
+type Deferred = { promise: Promise<string>; resolve(status: string): void };
+const deferred = (): Deferred => {
+  let resolve!: (status: string) => void;
+  const promise = new Promise<string>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+/** A deposit service whose status checks answer from a script; a function answer runs first. */
+function fakeService(answers: (string | Error | Deferred)[] = []) {
+  const checked: string[] = [];
+  const service = {
+    fetchDepositInfo: jest.fn(
+      async (): Promise<DepositInfo> => ({ walletBalance: 10 }) as DepositInfo,
+    ),
+    createDepositRequest: jest.fn(async (amount: number): Promise<DepositRequest> => ({
+      upiIntentUrl: 'upi%3A%2F%2Fpay',
+      depositRequest: { amount: String(amount), status: 'pending', transactionId: 'TX1' },
+    })),
+    verifyPaymentStatus: jest.fn(async (transactionId: string) => {
+      checked.push(transactionId);
+      const answer = answers.length > 1 ? answers.shift()! : (answers[0] ?? 'pending');
+      if (answer instanceof Error) throw answer;
+      return typeof answer === 'string' ? answer : answer.promise;
+    }),
+  };
+  return { service, checked, provider: new DepositProvider(service as unknown as DepositService) };
+}
+
+const tick = (ms = POLL_INTERVAL_MS) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('deposit holder: page data and request', () => {
+  it('brackets the load with the flag and keeps the old data on a failure', async () => {
+    const { service, provider } = fakeService();
+    const seen: [boolean, unknown][] = [];
+    provider.addListener(() => seen.push([provider.isLoading, provider.depositInfo]));
+    await provider.fetchDepositInfo();
+    service.fetchDepositInfo.mockRejectedValueOnce(new AppException('Failed to load deposit info'));
+    await provider.fetchDepositInfo();
+    const info = { walletBalance: 10 };
+    expect(seen).toEqual([
+      [true, null],
+      [false, info],
+      [true, info],
+      [false, info],
+    ]);
+  });
+
+  it('clears the request while creating, stores a created one and passes a failure on', async () => {
+    const { service, provider } = fakeService();
+    const seen: unknown[] = [];
+    provider.addListener(() => seen.push([provider.isCreating, provider.depositRequest]));
+    await provider.createDepositRequest(500);
+    expect(provider.depositRequest?.depositRequest.transactionId).toBe('TX1');
+    service.createDepositRequest.mockRejectedValueOnce(
+      new AppException('Failed to create deposit request'),
+    );
+    await expect(provider.createDepositRequest(500)).rejects.toThrow(
+      'Failed to create deposit request',
+    );
+    expect(provider.depositRequest).toBeNull();
+    expect(provider.isCreating).toBe(false);
+    expect(seen[0]).toEqual([true, null]);
+  });
+});
+
+describe('deposit holder: status polling', () => {
+  it.each([
+    ['success', ['pending', 'Success', 'FAILED', 'success'], 4],
+    ['failed', [new Error('offline'), 'failed'], 2],
+  ])('ends with %p at the first exact answer', async (result, answers, checks) => {
+    const { provider, checked } = fakeService(answers as string[]);
+    const poll = provider.startPollingForStatus('TX1');
+    expect(provider.isPolling).toBe(true);
+    await tick(POLL_INTERVAL_MS - 1);
+    expect(checked).toHaveLength(0);
+    await tick(POLL_INTERVAL_MS * checks);
+    await expect(poll).resolves.toBe(result);
+    expect(checked).toHaveLength(checks);
+    expect(provider.isPolling).toBe(false);
+  });
+
+  it('times out after thirty checks, failed checks counting as attempts', async () => {
+    const { provider, checked } = fakeService([new Error('offline'), 'pending']);
+    const poll = provider.startPollingForStatus('TX1');
+    await tick(POLL_INTERVAL_MS * MAX_POLL_ATTEMPTS);
+    await expect(poll).resolves.toBe('timeout');
+    expect(checked).toHaveLength(MAX_POLL_ATTEMPTS);
+    expect(provider.isPolling).toBe(false);
+  });
+
+  it('answers "already_running" to a second poll and leaves the first running', async () => {
+    const { provider, checked } = fakeService(['pending', 'success']);
+    const first = provider.startPollingForStatus('TX1');
+    await expect(provider.startPollingForStatus('TX2')).resolves.toBe('already_running');
+    await tick(POLL_INTERVAL_MS * 2);
+    await expect(first).resolves.toBe('success');
+    expect(checked).toStrictEqual(['TX1', 'TX1']);
+  });
+
+  it('ends "cancelled" after the wait in which the cancel came, without asking', async () => {
+    const { provider, checked } = fakeService();
+    const poll = provider.startPollingForStatus('TX1');
+    await tick(POLL_INTERVAL_MS / 2);
+    provider.cancelPolling();
+    expect(provider.isPolling).toBe(false);
+    await tick(POLL_INTERVAL_MS / 2);
+    await expect(poll).resolves.toBe('cancelled');
+    expect(checked).toHaveLength(0);
+  });
+
+  it.each([
+    ['pending', 'cancelled'],
+    ['success', 'success'],
+  ])('after a cancel during a status request answered %p, ends %p', async (answer, result) => {
+    const inFlight = deferred();
+    const { provider, checked } = fakeService([inFlight, 'pending']);
+    const poll = provider.startPollingForStatus('TX1');
+    await tick();
+    provider.cancelPolling();
+    inFlight.resolve(answer);
+    await tick(POLL_INTERVAL_MS * 3);
+    await expect(poll).resolves.toBe(result);
+    expect(checked).toHaveLength(1);
+  });
+
+  it('does nothing on a cancel without a poll', () => {
+    const { provider } = fakeService();
+    const listener = jest.fn();
+    provider.addListener(listener);
+    provider.cancelPolling();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("never lets a cancelled poll ask again or end the new deposit's poll", async () => {
+    const oldCheck = deferred();
+    const { provider, checked } = fakeService([oldCheck, 'pending', 'pending', 'success']);
+    const oldPoll = provider.startPollingForStatus('OLD');
+    await tick();
+    provider.cancelPolling();
+    const newPoll = provider.startPollingForStatus('NEW');
+    // The old deposit's payment went through after all: it must not end the new poll.
+    oldCheck.resolve('success');
+    await expect(oldPoll).resolves.toBe('cancelled');
+    expect(provider.isPolling).toBe(true);
+    await tick(POLL_INTERVAL_MS * 3);
+    await expect(newPoll).resolves.toBe('success');
+    expect(checked).toStrictEqual(['OLD', 'NEW', 'NEW', 'NEW']);
+  });
+
+  it('never lets a poll cancelled in its wait ask about the old deposit', async () => {
+    const { provider, checked } = fakeService(['pending', 'success']);
+    const oldPoll = provider.startPollingForStatus('OLD');
+    await tick(POLL_INTERVAL_MS / 2);
+    provider.cancelPolling();
+    const newPoll = provider.startPollingForStatus('NEW');
+    await tick(POLL_INTERVAL_MS * 2);
+    await expect(oldPoll).resolves.toBe('cancelled');
+    await expect(newPoll).resolves.toBe('success');
+    expect(checked).toStrictEqual(['NEW', 'NEW']);
+  });
+
+  it('stops polling and forgets the deposit when the session ends', async () => {
+    const { provider, checked } = fakeService();
+    await provider.fetchDepositInfo();
+    await provider.createDepositRequest(500);
+    const poll = provider.startPollingForStatus('TX1');
+    await tick(POLL_INTERVAL_MS / 2);
+    sessionEvents.notifySessionEnded();
+    expect(provider).toMatchObject({
+      depositInfo: null,
+      depositRequest: null,
+      isPolling: false,
+      isLoading: false,
+      isCreating: false,
+    });
+    await tick(POLL_INTERVAL_MS * 2);
+    await expect(poll).resolves.toBe('cancelled');
+    expect(checked).toHaveLength(0);
+  });
+});

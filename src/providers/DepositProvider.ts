@@ -1,0 +1,148 @@
+import { AppException, errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { sessionEvents } from '@/middleware/sessionEvents';
+import type { DepositInfo } from '@/models/DepositInfo';
+import type { DepositRequest } from '@/models/DepositRequest';
+import { DepositService } from '@/services/DepositService';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** How a payment-status poll ended. */
+export const PollingResult = {
+  success: 'success',
+  failed: 'failed',
+  cancelled: 'cancelled',
+  timeout: 'timeout',
+  alreadyRunning: 'already_running',
+} as const;
+
+export type PollingResult = (typeof PollingResult)[keyof typeof PollingResult];
+
+export const POLL_INTERVAL_MS = 10_000;
+export const MAX_POLL_ATTEMPTS = 30;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The deposit page's data, the deposit request and the polling of its payment status. Each poll
+// has its own generation: a poll that was cancelled (or whose player signed out) never asks again
+// and never ends a newer poll.
+export class DepositProvider extends ChangeNotifier {
+  depositInfo: DepositInfo | null = null;
+  depositRequest: DepositRequest | null = null;
+  isLoading = false;
+  isCreating = false;
+  isPolling = false;
+
+  private pollGeneration = 0;
+  private sessionNumber = 0;
+  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
+
+  constructor(private readonly service = new DepositService()) {
+    super();
+  }
+
+  /** Never fails: a failed load keeps the last deposit info. */
+  async fetchDepositInfo(): Promise<void> {
+    const session = this.sessionNumber;
+    this.isLoading = true;
+    this.notifyListeners();
+    let info: DepositInfo | null = null;
+    try {
+      info = await this.service.fetchDepositInfo();
+    } catch (error) {
+      logger.log(`Error fetching deposit info: ${errorText(error)}`);
+    }
+    // The player signed out meanwhile: the answer was theirs, not the next player's.
+    if (session !== this.sessionNumber) return;
+    if (info) this.depositInfo = info;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Fails with the service's error; `depositRequest` holds the request only after a success. */
+  async createDepositRequest(amount: number): Promise<void> {
+    const session = this.sessionNumber;
+    this.isCreating = true;
+    this.depositRequest = null;
+    this.notifyListeners();
+    try {
+      const request = await this.service.createDepositRequest(amount);
+      if (session !== this.sessionNumber)
+        throw new AppException('Failed to create deposit request');
+      this.depositRequest = request;
+      logger.log(`Deposit Request Created: ${request.depositRequest.transactionId}`);
+    } catch (error) {
+      logger.log(`Error creating deposit request: ${errorText(error)}`);
+      throw error;
+    } finally {
+      if (session === this.sessionNumber) {
+        this.isCreating = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Never fails. Asks every 10 s, at most 30 times, until the payment succeeds or fails. */
+  async startPollingForStatus(transactionId: string): Promise<PollingResult> {
+    if (this.isPolling) return PollingResult.alreadyRunning;
+    const generation = ++this.pollGeneration;
+    const isOwnPoll = () => generation === this.pollGeneration;
+    const isRunning = () => this.isPolling && isOwnPoll();
+    this.isPolling = true;
+    this.notifyListeners();
+    for (let attempt = 0; ; attempt += 1) {
+      if (!isRunning()) {
+        this.notifyListeners();
+        return PollingResult.cancelled;
+      }
+      if (attempt >= MAX_POLL_ATTEMPTS) {
+        this.isPolling = false;
+        this.notifyListeners();
+        return PollingResult.timeout;
+      }
+      logger.log(`🔄 POLLING ATTEMPT #${attempt} - ID: ${transactionId}`);
+      await wait(POLL_INTERVAL_MS);
+      if (!isRunning()) {
+        this.notifyListeners();
+        return PollingResult.cancelled;
+      }
+      try {
+        const status = await this.service.verifyPaymentStatus(transactionId);
+        logger.log(`✅ STATUS CHECK: Attempt #${attempt} - Status: ${status}`);
+        if (status === PollingResult.success || status === PollingResult.failed) {
+          // A cancelled poll still reports its payment's outcome, but once a newer poll runs (or
+          // the player signed out) that outcome is not the one on screen.
+          if (!isOwnPoll()) return PollingResult.cancelled;
+          this.isPolling = false;
+          this.notifyListeners();
+          return status;
+        }
+      } catch (error) {
+        logger.log(`🚨 ERROR WHILE POLLING: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** The running poll ends with "cancelled" after its current wait or request. */
+  cancelPolling(): void {
+    if (!this.isPolling) return;
+    this.isPolling = false;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+
+  private forgetPlayer(): void {
+    this.sessionNumber += 1;
+    this.pollGeneration += 1;
+    this.depositInfo = null;
+    this.depositRequest = null;
+    this.isLoading = false;
+    this.isCreating = false;
+    this.isPolling = false;
+    this.notifyListeners();
+  }
+}

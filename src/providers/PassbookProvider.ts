@@ -1,0 +1,73 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { sessionEvents } from '@/middleware/sessionEvents';
+import type { PassbookModel } from '@/models/PassbookModel';
+import { PassbookService } from '@/services/PassbookService';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+// One page of the wallet transactions. A fetch asked for while one runs is dropped, so rapid taps
+// on Next turn one page at a time.
+export class PassbookProvider extends ChangeNotifier {
+  transactions: PassbookModel[] = [];
+  /** The page last asked for, from 1. */
+  page = 1;
+  /** At least 1. */
+  totalPages = 1;
+  isLoading = false;
+
+  private sessionNumber = 0;
+  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
+
+  constructor(private readonly service = new PassbookService()) {
+    super();
+  }
+
+  /** Never fails; does nothing while a fetch runs. */
+  async fetchPassbook({ page = 1 }: { page?: number } = {}): Promise<void> {
+    if (this.isLoading) return;
+    const session = this.sessionNumber;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const result = await this.service.fetchPassbook(page);
+      if (session !== this.sessionNumber) return;
+      this.transactions = result.transactions;
+      this.totalPages = Math.max(1, result.totalPages);
+      this.page = page;
+    } catch (error) {
+      if (session !== this.sessionNumber) return;
+      logger.log(`🔥 Error fetching passbook: ${errorText(error)}`);
+      this.transactions = [];
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  goToNextPage(): void {
+    if (this.page < this.totalPages) void this.fetchPassbook({ page: this.page + 1 });
+  }
+
+  goToPreviousPage(): void {
+    if (this.page > 1) void this.fetchPassbook({ page: this.page - 1 });
+  }
+
+  /** No filter reaches the server yet; the page's refresh calls this before fetching page 1. */
+  clearFilters(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+
+  private forgetPlayer(): void {
+    this.sessionNumber += 1;
+    this.transactions = [];
+    this.page = 1;
+    this.totalPages = 1;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

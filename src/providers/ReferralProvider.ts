@@ -1,0 +1,189 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { sessionEvents } from '@/middleware/sessionEvents';
+import type { PaginatedReferralResponse, ReferralEntry, ReferralModel } from '@/models/Referral';
+import { ReferralService } from '@/services/ReferralService';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+type ReferralList = 'redeemable' | 'redeemed';
+
+const LIST_LABELS: Record<ReferralList, string> = {
+  redeemable: 'Redeemable',
+  redeemed: 'Redeemed',
+};
+
+const EMPTY_PAGE: PaginatedReferralResponse = {
+  items: [],
+  currentPage: 1,
+  totalPages: 1,
+  totalCount: 0,
+  hasNextPage: false,
+  hasPrevPage: false,
+};
+
+// The referral summary and the two paged lists of referred friends. Each list loads on its own;
+// its next and previous operations do nothing while it loads.
+export class ReferralProvider extends ChangeNotifier {
+  isLoading = false;
+  referralCode = '';
+  totalEarnings = 0;
+  referralAmount = '0.0';
+  referralShareText = '';
+
+  redeemableReferrals: ReferralEntry[] = [];
+  redeemableCurrentPage = 1;
+  redeemableTotalPages = 1;
+  redeemableTotalCount = 0;
+  redeemableHasNextPage = false;
+  redeemableHasPrevPage = false;
+  isRedeemableLoading = false;
+
+  redeemedReferrals: ReferralEntry[] = [];
+  redeemedCurrentPage = 1;
+  redeemedTotalPages = 1;
+  redeemedTotalCount = 0;
+  redeemedHasNextPage = false;
+  redeemedHasPrevPage = false;
+  isRedeemedLoading = false;
+
+  private sessionNumber = 0;
+  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
+
+  constructor(private readonly service = new ReferralService()) {
+    super();
+  }
+
+  /** Never fails: a failed load keeps the summary it had. */
+  async loadReferralData(): Promise<void> {
+    const session = this.sessionNumber;
+    this.isLoading = true;
+    this.notifyListeners();
+    let summary: ReferralModel | null = null;
+    try {
+      summary = await this.service.fetchReferralDetails();
+    } catch (error) {
+      logger.log(`Referral fetch error: ${errorText(error)}`);
+    }
+    if (session !== this.sessionNumber) return;
+    if (summary) {
+      this.referralCode = summary.referralCode;
+      this.totalEarnings = summary.totalEarnings;
+      this.referralAmount = summary.referralAmount;
+      this.referralShareText = summary.referralShareText;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  loadRedeemableReferrals(page: number): Promise<void> {
+    return this.loadPage('redeemable', page);
+  }
+
+  loadRedeemedReferrals(page: number): Promise<void> {
+    return this.loadPage('redeemed', page);
+  }
+
+  refreshRedeemableReferrals(): Promise<void> {
+    this.redeemableCurrentPage = 1;
+    return this.loadRedeemableReferrals(1);
+  }
+
+  refreshRedeemedReferrals(): Promise<void> {
+    this.redeemedCurrentPage = 1;
+    return this.loadRedeemedReferrals(1);
+  }
+
+  async nextRedeemablePage(): Promise<void> {
+    if (!this.redeemableHasNextPage || this.isRedeemableLoading) return;
+    await this.loadRedeemableReferrals(this.redeemableCurrentPage + 1);
+  }
+
+  async previousRedeemablePage(): Promise<void> {
+    if (!this.redeemableHasPrevPage || this.isRedeemableLoading) return;
+    await this.loadRedeemableReferrals(this.redeemableCurrentPage - 1);
+  }
+
+  async nextRedeemedPage(): Promise<void> {
+    if (!this.redeemedHasNextPage || this.isRedeemedLoading) return;
+    await this.loadRedeemedReferrals(this.redeemedCurrentPage + 1);
+  }
+
+  async previousRedeemedPage(): Promise<void> {
+    if (!this.redeemedHasPrevPage || this.isRedeemedLoading) return;
+    await this.loadRedeemedReferrals(this.redeemedCurrentPage - 1);
+  }
+
+  /** True when redeemed (then both lists and the summary reload); a refused request fails. */
+  async redeemReferral(referralId: number): Promise<boolean> {
+    const isRedeemed = await this.service.redeemReferral(referralId);
+    if (!isRedeemed) return false;
+    await this.refreshRedeemableReferrals();
+    await this.refreshRedeemedReferrals();
+    await this.loadReferralData();
+    return true;
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+
+  private async loadPage(list: ReferralList, page: number): Promise<void> {
+    const session = this.sessionNumber;
+    this.setListLoading(list, true);
+    this.notifyListeners();
+    let response: PaginatedReferralResponse | null = null;
+    try {
+      response = await this.service.fetchPaginatedReferrals(page, list);
+    } catch (error) {
+      logger.log(`${LIST_LABELS[list]} referrals fetch error: ${errorText(error)}`);
+    }
+    if (session !== this.sessionNumber) return;
+    if (response) {
+      this.storePage(list, response);
+      logger.log(
+        `${LIST_LABELS[list]} tab: ${response.items.length} items, page ${response.currentPage}, total: ${response.totalCount}`,
+      );
+    }
+    this.setListLoading(list, false);
+    this.notifyListeners();
+  }
+
+  private setListLoading(list: ReferralList, isLoading: boolean): void {
+    if (list === 'redeemable') this.isRedeemableLoading = isLoading;
+    else this.isRedeemedLoading = isLoading;
+  }
+
+  private storePage(list: ReferralList, page: PaginatedReferralResponse): void {
+    if (list === 'redeemable') {
+      this.redeemableReferrals = page.items;
+      this.redeemableCurrentPage = page.currentPage;
+      this.redeemableTotalPages = page.totalPages;
+      this.redeemableTotalCount = page.totalCount;
+      this.redeemableHasNextPage = page.hasNextPage;
+      this.redeemableHasPrevPage = page.hasPrevPage;
+    } else {
+      this.redeemedReferrals = page.items;
+      this.redeemedCurrentPage = page.currentPage;
+      this.redeemedTotalPages = page.totalPages;
+      this.redeemedTotalCount = page.totalCount;
+      this.redeemedHasNextPage = page.hasNextPage;
+      this.redeemedHasPrevPage = page.hasPrevPage;
+    }
+  }
+
+  private forgetPlayer(): void {
+    this.sessionNumber += 1;
+    this.isLoading = false;
+    this.referralCode = '';
+    this.totalEarnings = 0;
+    this.referralAmount = '0.0';
+    this.referralShareText = '';
+    this.storePage('redeemable', EMPTY_PAGE);
+    this.storePage('redeemed', EMPTY_PAGE);
+    this.isRedeemableLoading = false;
+    this.isRedeemedLoading = false;
+    this.notifyListeners();
+  }
+}

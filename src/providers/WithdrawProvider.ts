@@ -1,0 +1,77 @@
+import { AppException, errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { sessionEvents } from '@/middleware/sessionEvents';
+import type { WithdrawalRules } from '@/models/WithdrawalRules';
+import { WithdrawService } from '@/services/WithdrawService';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+export const RULES_NOT_LOADED = 'Withdrawal rules are not loaded yet. Please try again.';
+
+// The withdraw rules and the withdrawal request; a withdrawal always pays out to the account
+// that came with the rules.
+export class WithdrawProvider extends ChangeNotifier {
+  rules: WithdrawalRules | null = null;
+  isLoading = false;
+  isSubmitting = false;
+
+  private sessionNumber = 0;
+  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
+
+  constructor(private readonly service = new WithdrawService()) {
+    super();
+  }
+
+  /** Never fails: a failed load keeps the last rules. */
+  async fetchWithdrawRules(): Promise<void> {
+    const session = this.sessionNumber;
+    this.isLoading = true;
+    this.notifyListeners();
+    let rules: WithdrawalRules | null = null;
+    try {
+      rules = await this.service.fetchWithdrawRules();
+    } catch (error) {
+      logger.log(`Error fetching withdraw rules: ${errorText(error)}`);
+    }
+    if (session !== this.sessionNumber) return;
+    if (rules) this.rules = rules;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Fails with the text a page shows; without rules it sends nothing and fails. */
+  async withdrawFunds(amount: number): Promise<void> {
+    const { rules } = this;
+    // Without rules there is no payout account: fail rather than look as if it had been sent.
+    if (!rules) throw new AppException(RULES_NOT_LOADED);
+    const session = this.sessionNumber;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    logger.log(`🔹 Sending Withdrawal Request: Amount: ${amount}`);
+    logger.log('🔹 Bank Details Type: WithdrawalRulesBankDetails');
+    try {
+      await this.service.postWithdraw(amount, rules.bankDetails);
+    } catch (error) {
+      logger.log(`❌ Error during withdrawal: ${errorText(error)}`);
+      throw error;
+    } finally {
+      if (session === this.sessionNumber) {
+        this.isSubmitting = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+
+  private forgetPlayer(): void {
+    this.sessionNumber += 1;
+    this.rules = null;
+    this.isLoading = false;
+    this.isSubmitting = false;
+    this.notifyListeners();
+  }
+}

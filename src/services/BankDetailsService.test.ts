@@ -1,0 +1,93 @@
+import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { useStandInServer } from '@/test/standInHarness';
+
+import { seedBank } from '../../stand-in-api/routes/bank';
+import { issueTokens } from '../../stand-in-api/session';
+import { DEMO_PLAYER } from '../../stand-in-api/state';
+
+import { BankDetailsService } from './BankDetailsService';
+import { BankLogsService } from './BankLogsService';
+
+const server = useStandInServer();
+const DETAILS_PATH = '/api/users/bank/details';
+const HISTORY_PATH = '/api/users/bank/details/history';
+
+const details = {
+  accountHolderName: 'Demo Player',
+  accountNumber: '123456789012',
+  bankName: 'ICICI Bank',
+  ifscCode: 'ICIC0000123',
+  upiId: '',
+};
+
+beforeEach(async () => {
+  server.current.state.bank = seedBank();
+  const player = server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
+  const tokens = await issueTokens(server.current, player);
+  await sessionStore.write(SESSION_KEYS.accessToken, tokens.access_token);
+});
+
+describe('bank details client', () => {
+  it('saves the details, reads them back and logs the change', async () => {
+    const service = new BankDetailsService();
+    expect(await service.updateBankDetails(details)).toStrictEqual(details);
+    expect(await service.fetchBankDetails()).toStrictEqual(details);
+    const [latest] = await new BankLogsService().fetchBankUpdateHistory();
+    expect(latest.oldDetails).toMatchObject({ bank_name: 'State Bank of India' });
+    expect(latest.newDetails).toMatchObject({ bank_name: 'ICICI Bank', ifsc_code: 'ICIC0000123' });
+  });
+
+  it('answers none for a player who never saved details', async () => {
+    server.current.state.bank.details.clear();
+    expect(await new BankDetailsService().fetchBankDetails()).toBeNull();
+  });
+
+  it.each([
+    ['a 201', { status: 201, body: { user: {} } }],
+    ['a 200 without "user"', { status: 200, body: { message: 'saved' } }],
+  ])('does not count %s as saved', async (_name, fault) => {
+    server.current.faults.failNext({ path: DETAILS_PATH, method: 'POST', ...fault });
+    expect(await new BankDetailsService().updateBankDetails(details)).toBeNull();
+  });
+
+  it('fails on "bankDetails" null and on a refused save', async () => {
+    server.current.faults.failNext({
+      path: DETAILS_PATH,
+      method: 'GET',
+      status: 200,
+      body: { bankDetails: null },
+    });
+    await expect(new BankDetailsService().fetchBankDetails()).rejects.toThrow();
+    await expect(
+      new BankDetailsService().updateBankDetails({ ...details, accountNumber: '12' }),
+    ).rejects.toThrow('Enter a valid account number.');
+  });
+});
+
+describe('bank change log client', () => {
+  it('reads the log newest first', async () => {
+    const logs = await new BankLogsService().fetchBankUpdateHistory();
+    expect(logs.map((entry) => entry.updatedAt)).toStrictEqual([
+      '2026-12-01T17:40:00.000Z',
+      '2026-11-02T10:15:00.000Z',
+    ]);
+  });
+
+  it.each([
+    [
+      'an entry whose "old_details" is null',
+      {
+        status: 200,
+        body: {
+          history: [{ id: 1, user_id: 1, old_details: null, new_details: {}, updated_at: 'x' }],
+        },
+      },
+    ],
+    ['no "history"', { status: 200, body: {} }],
+    ['"history" that is not a list', { status: 200, body: { history: {} } }],
+    ['a refused status', { status: 500 }],
+  ])('gives an empty log on %s', async (_name, fault) => {
+    server.current.faults.failNext({ path: HISTORY_PATH, ...fault });
+    expect(await new BankLogsService().fetchBankUpdateHistory()).toStrictEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { AuthMiddleware } from '@/middleware/AuthMiddleware';
+import { BankUpdateHistory } from '@/models/BankUpdateHistory';
+import { createApiClient } from '@/services/http/createApiClient';
+import { apiUrl, sendRequest } from '@/services/http/sendRequest';
+
+// The log of changes to the saved bank details.
+export class BankLogsService {
+  constructor(private readonly client = createApiClient()) {}
+
+  /** Never fails: any problem gives an empty list. */
+  async fetchBankUpdateHistory(): Promise<BankUpdateHistory[]> {
+    try {
+      await AuthMiddleware.applyToken(this.client);
+      const { status, body } = await sendRequest(
+        this.client.get(apiUrl('/api/users/bank/details/history')),
+      );
+      if (status !== 200 || !body || typeof body !== 'object' || !Object.hasOwn(body, 'history')) {
+        return [];
+      }
+      const history: unknown = (body as Record<string, unknown>).history;
+      if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
+      return history.map(BankUpdateHistory.fromJson);
+    } catch (error) {
+      logger.log(`❌ Error fetching update history: ${errorText(error)}`);
+      return [];
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { AppException } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { AppVersionInfo } from '@/models/AppVersionInfo';
+import { appInfo } from '@/platform/appInfo';
+import { createApiClient } from '@/services/http/createApiClient';
+import { apiUrl, sendRequest } from '@/services/http/sendRequest';
+
+const dataOf = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+
+// The published app version (public, no token) and the installed one.
+export class VersionService {
+  constructor(private readonly client = createApiClient()) {}
+
+  /** Fails with the client's transport failure for a refused status or an unreachable server. */
+  async fetchAppVersion(): Promise<AppVersionInfo> {
+    const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/version')));
+    logger.log(`Response: ${status}`);
+    if (status !== 200) throw new AppException('Failed to fetch app version');
+    return AppVersionInfo.fromJson(dataOf(body));
+  }
+
+  /** The installed version name, such as "1.0.0", without the build number. */
+  getCurrentAppVersion(): Promise<string> {
+    return appInfo.versionName();
+  }
+}

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { navigation } from '@/navigation/navigation';
+
+const APP_BAR_HEIGHT = 60;
+
+// The titled bar of the inner pages: a back arrow that closes the page and a centred title.
+export function CustomAppBar({ title }: { title: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.pop()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: brandColors.primary,
+  },
+  back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    bottom: 0,
+    lineHeight: APP_BAR_HEIGHT,
+    textAlign: 'center',
+    color: brandColors.white,
+    fontSize: 20,
+    fontFamily: fontFamilies.bold,
+  },
+});

@@ -1,0 +1,26 @@
+import { navigatorKey } from '@/navigation/navigatorKey';
+import { InternetConnectivityService } from '@/services/InternetConnectivityService';
+import type { OfflineDialogPresenter } from '@/services/InternetConnectivityService';
+import { dialogHost } from '@/widgets/dialogs/dialogHost';
+
+import { OfflineDialog } from './OfflineDialog';
+
+// The offline dialog over every page: neither a tap outside nor the back key closes it; only the
+// watcher does, through the handle it gets here.
+const offlineDialogPresenter: OfflineDialogPresenter = {
+  afterNextFrame: (callback) => {
+    requestAnimationFrame(() => callback());
+  },
+  showOfflineDialog: (watcher) =>
+    dialogHost.open<void>(() => <OfflineDialog watcher={watcher} />, {
+      isDismissible: false,
+      closesOnBack: false,
+    }),
+};
+
+/** Starts the app's one connectivity watcher over the root navigator and the dialog host. */
+export const startConnectivityWatcher = (): void => {
+  const watcher = InternetConnectivityService.instance;
+  watcher.installPresenter(offlineDialogPresenter);
+  void watcher.initialize(navigatorKey);
+};

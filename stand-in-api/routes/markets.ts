@@ -1,0 +1,88 @@
+import type { RouteModule } from '../context';
+import { requirePlayer } from '../session';
+import type { Market } from '../state';
+
+// Today's markets with their results (signed in) and the game rates (public).
+
+export type GameTypeRecord = {
+  id: number;
+  name: string;
+  code: string;
+  number: string;
+  numerator: string;
+  denominator: string;
+  multiplier: string;
+  image_url: string;
+  status: string;
+};
+
+const GAMES: [name: string, code: string, numerator: string, denominator: string][] = [
+  ['Single Digit', 'sd', '95', '10'],
+  ['Jodi Digit', 'jd', '950', '10'],
+  ['Single Pana', 'sp', '1400', '10'],
+  ['Double Pana', 'dp', '2800', '10'],
+  ['Triple Pana', 'tp', '7000', '10'],
+  ['Half Sangam', 'hs', '10000', '10'],
+  ['Full Sangam', 'fs', '100000', '10'],
+];
+
+export function seedGameTypes(): GameTypeRecord[] {
+  return GAMES.map(([name, code, numerator, denominator], index) => ({
+    id: index + 1,
+    name,
+    code,
+    number: String(index + 1),
+    numerator,
+    denominator,
+    multiplier: String(Number(numerator) / Number(denominator)),
+    image_url: `https://assets.invalid/game_icons/${code}.png`,
+    status: 'active',
+  }));
+}
+
+/** The ank of a pana: the last digit of the sum of its digits. */
+export const ankOf = (pana: string): number =>
+  [...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10;
+
+function resultJson({ openPana, closePana }: Market['result']) {
+  const ank1 = openPana === null ? null : ankOf(openPana);
+  const ank2 = closePana === null ? null : ankOf(closePana);
+  let formatted = 'XXX-XX-XXX';
+  if (openPana !== null && closePana !== null)
+    formatted = `${openPana}-${ank1}${ank2}-${closePana}`;
+  else if (openPana !== null) formatted = `${openPana}-${ank1}X-XXX`;
+  return {
+    formatted_result: formatted,
+    open_result: openPana,
+    close_result: closePana,
+    ank1,
+    ank2,
+    status: closePana !== null ? 'declared' : openPana !== null ? 'open_declared' : 'pending',
+    pana: openPana ?? 'Pending',
+    single_digit: ank1 === null ? 'Pending' : String(ank1),
+  };
+}
+
+export const registerMarketRoutes: RouteModule = (app, context) => {
+  app.get('/api/users/market', async (request, reply) => {
+    const player = await requirePlayer(context, request, reply);
+    if (!player) return reply;
+    const date = context.state.marketDate();
+    return {
+      markets: context.state.markets.map((market) => ({
+        id: market.id,
+        name: market.name,
+        start_time: market.startTime,
+        open_time: market.openTime,
+        close_time: market.closeTime,
+        status: market.status,
+        panel: `https://charts.invalid/panel/${market.id}`,
+        jodi: `https://charts.invalid/jodi/${market.id}`,
+        current_date: date,
+        result: resultJson(market.result),
+      })),
+    };
+  });
+
+  app.get('/api/users/gametypes', async () => ({ gameTypes: context.state.gameTypes }));
+};
