@@ -6,6 +6,7 @@ import { Faults } from './faults';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
 import { registerBidRoutes } from './routes/bids';
+import { registerChangePasswordRoutes } from './routes/changePassword';
 import { registerControlRoutes } from './routes/control';
 import { registerHomeRoutes } from './routes/home';
 import { registerIfscRoutes } from './routes/ifsc';
@@ -22,6 +23,7 @@ import { serveWebRoot } from './webRoot';
 const routeModules: RouteModule[] = [
   registerControlRoutes,
   registerAuthRoutes,
+  registerChangePasswordRoutes,
   registerInfoRoutes,
   registerWalletRoutes,
   registerBankRoutes,
@@ -80,7 +82,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   return {
-    ...context,
+    // Live views of the context: a test (or the reset route) may swap the whole state.
+    get state() {
+      return context.state;
+    },
+    set state(next) {
+      context.state = next;
+    },
+    faults: context.faults,
     app,
     url: address.replace('localhost', '127.0.0.1'),
     close: () => app.close(),

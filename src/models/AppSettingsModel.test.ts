@@ -29,6 +29,19 @@ describe('app settings record', () => {
     });
   });
 
+  it('reads settings without any switch keys as all off', () => {
+    const switches = ['enable_deposit', 'enable_withdraw', 'otp_login', 'otp_forget_password'];
+    const withoutSwitches = Object.fromEntries(
+      Object.entries(complete).filter(([key]) => !switches.includes(key)),
+    );
+    expect(AppSettingsModel.fromJson(withoutSwitches)).toMatchObject({
+      enableDeposit: false,
+      enableWithdraw: false,
+      otpLogin: false,
+      otpForgetPassword: false,
+    });
+  });
+
   it.each([
     { change: { enable_deposit: true }, field: 'enableDeposit', value: false },
     { change: { enable_deposit: 'TRUE' }, field: 'enableDeposit', value: false },

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
 // A switch is on only for the text "true": a JSON boolean, a missing key or any other value is off.
-const textSwitch = z.unknown().transform((value) => value === 'true');
+const textSwitch = z
+  .unknown()
+  .transform((value) => value === 'true')
+  .default(false);
 const optionalText = z
   .string()
   .nullish()

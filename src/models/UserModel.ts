@@ -20,8 +20,8 @@ const schema = z
     updated_at: isoDateTime,
     blocked: z.boolean().nullish(),
     device_id: z.string().nullish(),
-    total_bids: z.unknown(),
-    total_wins: z.unknown(),
+    total_bids: z.unknown().optional(),
+    total_wins: z.unknown().optional(),
   })
   .transform((json) => ({
     name: json.name,

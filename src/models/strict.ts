@@ -42,15 +42,22 @@ export const decimalText = z.string().transform((text, context) => {
 });
 
 /** Any value read through its text form as a decimal: 0 when missing or when it reads as none. */
-export const decimalOrZero = z.unknown().transform((value): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return parseDecimal(value) ?? 0;
-  return 0;
-});
+export const decimalOrZero = z
+  .unknown()
+  .transform((value): number => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+    if (typeof value === 'string') return parseDecimal(value) ?? 0;
+    return 0;
+  })
+  // A missing key skips the transform.
+  .default(0);
 
 /** A JSON number, or a text that reads as one; null for anything else, missing or null. */
-export const decimalOrNull = z.unknown().transform((value): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return parseDecimal(value);
-  return null;
-});
+export const decimalOrNull = z
+  .unknown()
+  .transform((value): number | null => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value === 'string') return parseDecimal(value);
+    return null;
+  })
+  .default(null);

@@ -17,7 +17,7 @@ export type BidHistoryPage = {
   bids: BidHistory[];
 };
 
-const answer = z.object({ bids: z.array(BidHistory.schema), total: z.unknown() });
+const answer = z.object({ bids: z.array(BidHistory.schema), total: z.unknown().optional() });
 
 const emptyPage = (): BidHistoryPage => ({ total: 0, bids: [] });
 

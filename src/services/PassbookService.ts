@@ -25,7 +25,7 @@ const answer = z.object({
     .int()
     .nullish()
     .transform((total) => total ?? 0),
-  page: z.unknown(),
+  page: z.unknown().optional(),
 });
 
 const emptyPage = (): PassbookPage => ({ transactions: [], totalPages: 1, currentPage: 1 });

@@ -30,6 +30,8 @@ const player = UserModel.fromJson({
   auto_deposit_enabled: true,
   created_at: '2025-01-05T10:00:00Z',
   updated_at: '2025-01-05T10:00:00Z',
+  total_bids: 0,
+  total_wins: 0,
 });
 
 function registryWith() {

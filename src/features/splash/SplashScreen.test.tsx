@@ -171,6 +171,22 @@ describe('the splash', () => {
     await expectStack(['/login']);
   });
 
+  it('offers to retry the silent sign-in when the server cannot be reached', async () => {
+    let attempts = 0;
+    const { services, calls } = fakeServices({
+      stored: { token: expiredToken, phone: '9876543210', password: 'demo1234' },
+      login: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new TransportError(TransportErrorKind.connectionError);
+        return {};
+      },
+    });
+    await launch(services);
+    fireEvent.press(await screen.findByText('Try again'));
+    await expectStack(['/home']);
+    expect(calls.logins).toHaveLength(2);
+  });
+
   it('offers a minor update and goes on after "Later"', async () => {
     const { services } = fakeServices({
       versions: [async () => publishedVersion({ app_version: '1.1.0', show_update: 'true' })],

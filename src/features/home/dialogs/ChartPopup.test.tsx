@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KorvalenApp } from '@/main';
 import { navigatorKey } from '@/navigation/navigatorKey';
@@ -20,13 +20,15 @@ describe('the chart choice', () => {
   it.each([
     ['Jodi Chart', JODI],
     ['Panel Chart', PANEL],
-  ])('opens %s in the web viewer and closes itself', async (label, url) => {
+  ])('opens %s in the web viewer, whose back arrow returns', async (label, url) => {
     await renderApp();
     act(() => ChartPopup.showChartDialog(JODI, PANEL));
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByRole('header', { name: label })).toBeTruthy();
     expect(screen.getByLabelText(url)).toBeTruthy();
     expect(screen.queryByText('Choose Chart Type')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/404'));
   });
 
   it('offers no chart whose address is empty', async () => {

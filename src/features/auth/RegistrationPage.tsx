@@ -1,0 +1,321 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorText } from '@/core/AppException';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { AppUtils } from '@/core/utils/AppUtils';
+import { logger } from '@/core/utils/logger';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { navigation } from '@/navigation/navigation';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/widgets/toast/toast';
+
+import { answerText } from './answerText';
+import { AuthService } from './AuthService';
+import { ContactButtons } from './registration/ContactButtons';
+import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
+import { useCountdown } from './useCountdown';
+import { useIsMounted } from './useIsMounted';
+import { useSettingsOnce } from './useSettingsOnce';
+import { validateConfirmPassword, validateName, validatePassword } from './validators';
+import { AuthTextField, eyeButton } from './widgets/AuthTextField';
+import { SubmitButton } from './widgets/SubmitButton';
+
+const RESEND_WAIT_S = 60;
+const ENTRANCE_MS = 800;
+
+const showSuccessSnackbar = (message: string) => toast.show({ message, look: 'success' });
+const showErrorSnackbar = (message: string) => toast.show({ message, look: 'error' });
+
+type Problems = { name: string | null; password: string | null; confirmation: string | null };
+
+const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null };
+
+const logFailure = (what: string) => (error: unknown) =>
+  logger.log(`Could not open ${what}: ${errorText(error)}`);
+
+/** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
+export function RegistrationPage({ phone }: { phone: string }) {
+  const isMounted = useIsMounted();
+  const settings = useSettingsOnce();
+  const countdown = useCountdown();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isConfirmationShown, setIsConfirmationShown] = useState(false);
+  const [problems, setProblems] = useState<Problems>(NO_PROBLEMS);
+  const [isOtpStage, setIsOtpStage] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [resendCount, setResendCount] = useState(0);
+  const [otp, setOtp] = useState('');
+  // One request at a time: typing the last OTP digit again must not send a second registration.
+  const isSending = useRef(false);
+
+  const changeName = (text: string) => {
+    setName(text);
+    setProblems((found) => ({ ...found, name: validateName(text) }));
+  };
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setProblems((found) => ({
+      ...found,
+      password: validatePassword(text),
+      confirmation: validateConfirmPassword(confirmation, text),
+    }));
+  };
+  const changeConfirmation = (text: string) => {
+    setConfirmation(text);
+    setProblems((found) => ({ ...found, confirmation: validateConfirmPassword(text, password) }));
+  };
+
+  const onRegister = async (typedOtp: string) => {
+    const sentPhone = phone.trim();
+    const sentName = name.trim();
+    const sentPassword = password.trim();
+    const found: Problems = {
+      name: validateName(name),
+      password: validatePassword(password),
+      confirmation: validateConfirmPassword(confirmation, password),
+    };
+    setProblems(found);
+    if (!isOtpStage) {
+      const first = found.name ?? found.password ?? found.confirmation;
+      if (first) {
+        showErrorSnackbar(first);
+        return;
+      }
+    } else if (typedOtp.length !== OTP_LENGTH) {
+      showErrorSnackbar('Please enter all 4 numbers of OTP');
+      return;
+    }
+    if (isSending.current) return;
+    isSending.current = true;
+    setIsBusy(true);
+    try {
+      const referral = referralCode.trim();
+      const answer = await AuthService.register(
+        sentName,
+        sentPhone,
+        sentPassword,
+        referral === '' ? null : referral,
+        isOtpStage ? typedOtp : null,
+      );
+      if (!isMounted()) return;
+      if (answer.otp_required === true) {
+        setIsOtpStage(true);
+        countdown.start(RESEND_WAIT_S);
+        showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
+        return;
+      }
+      showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
+      navigation.resetToPage(<HomeScreen showHomePopup />);
+    } catch (error) {
+      if (isMounted()) showErrorSnackbar(errorText(error));
+    } finally {
+      isSending.current = false;
+      if (isMounted()) setIsBusy(false);
+    }
+  };
+
+  const resendOtp = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setIsBusy(true);
+    try {
+      const answer = await AuthService.resendOtp(phone.trim());
+      if (!isMounted()) return;
+      if (answer.status === 'success') {
+        setResendCount((count) => count + 1);
+        countdown.start(RESEND_WAIT_S);
+        showSuccessSnackbar('OTP resent successfully!');
+      } else {
+        showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
+      }
+    } catch (error) {
+      if (isMounted()) showErrorSnackbar(errorText(error));
+    } finally {
+      isSending.current = false;
+      if (isMounted()) setIsBusy(false);
+    }
+  };
+
+  const changeOtp = (text: string) => {
+    setOtp(text);
+    if (text.length === OTP_LENGTH && isOtpStage) void onRegister(text);
+  };
+
+  const pasteReferralCode = async () => {
+    const pasted = (await clipboard.getString()).trim();
+    if (pasted !== '' && isMounted()) setReferralCode(pasted);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <EntranceTitle text={isOtpStage ? 'Verify OTP' : 'Create Your Account'} />
+          <FadeInCard>
+            {isOtpStage ? (
+              <OtpBlock
+                phone={phone.trim()}
+                otp={otp}
+                onChangeOtp={changeOtp}
+                countdown={countdown.seconds}
+                resendCount={resendCount}
+                isBusy={isBusy}
+                onResend={() => void resendOtp()}
+              />
+            ) : (
+              <>
+                <AuthTextField
+                  label="Phone Number"
+                  accessibilityLabel="Phone Number"
+                  icon="phone"
+                  value={phone}
+                  disabled
+                />
+                <AuthTextField
+                  label="Name"
+                  accessibilityLabel="Name"
+                  icon="account"
+                  value={name}
+                  onChangeText={changeName}
+                  errorText={problems.name}
+                />
+                <AuthTextField
+                  label="Password"
+                  accessibilityLabel="Password"
+                  icon="lock"
+                  value={password}
+                  onChangeText={changePassword}
+                  secureTextEntry={!isPasswordShown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  errorText={problems.password}
+                  trailing={eyeButton(
+                    isPasswordShown,
+                    () => setIsPasswordShown((isShown) => !isShown),
+                    problems.password !== null,
+                  )}
+                />
+                <AuthTextField
+                  label="Confirm Password"
+                  accessibilityLabel="Confirm Password"
+                  icon="lock"
+                  value={confirmation}
+                  onChangeText={changeConfirmation}
+                  secureTextEntry={!isConfirmationShown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  errorText={problems.confirmation}
+                  trailing={eyeButton(
+                    isConfirmationShown,
+                    () => setIsConfirmationShown((isShown) => !isShown),
+                    problems.confirmation !== null,
+                  )}
+                />
+                <AuthTextField
+                  label="Referral Code (optional)"
+                  accessibilityLabel="Referral Code (optional)"
+                  placeholder="e.g. PELMO123"
+                  icon="gift"
+                  value={referralCode}
+                  onChangeText={setReferralCode}
+                  autoCapitalize="characters"
+                  autoCorrect={false}
+                  trailing={
+                    <TextInput.Icon
+                      icon="content-paste"
+                      color={brandColors.primary}
+                      onPress={() => void pasteReferralCode()}
+                      forceTextInputFocus={false}
+                      accessibilityLabel="Paste"
+                    />
+                  }
+                />
+              </>
+            )}
+            <SubmitButton
+              label={isOtpStage ? 'Verify & Register' : 'Register'}
+              onPress={() => void onRegister(otp)}
+              isBusy={isBusy}
+            />
+          </FadeInCard>
+          <ContactButtons
+            whatsappNo={settings?.whatsappNo ?? null}
+            callNo={settings?.callNo ?? null}
+            onWhatsApp={() =>
+              void AppUtils.openWhatsApp(
+                settings?.whatsappNo ?? '',
+                `(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`,
+              ).catch(logFailure('WhatsApp'))
+            }
+            onCall={() =>
+              void AppUtils.makePhoneCall(settings?.callNo ?? '').catch(logFailure('the dialer'))
+            }
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function EntranceTitle({ text }: { text: string }) {
+  const drop = useSharedValue(-100);
+  useEffect(() => {
+    drop.value = withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.ease) });
+  }, [drop]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
+  return (
+    <Animated.Text style={[styles.title, style]} accessibilityRole="header">
+      {text}
+    </Animated.Text>
+  );
+}
+
+function FadeInCard({ children }: { children: ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.out(Easing.ease) });
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.card, style]}>
+      <View style={styles.cardContent}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F3FA' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  title: {
+    fontSize: 26,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.primary,
+    textAlign: 'center',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 500,
+    borderRadius: 20,
+    backgroundColor: brandColors.white,
+    elevation: 3,
+    shadowColor: brandColors.primary,
+    shadowOpacity: 0.1,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  cardContent: { padding: 20, gap: 14 },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { errorText } from '@/core/AppException';
+import { navigation } from '@/navigation/navigation';
+
+import { AuthService } from './AuthService';
+import { loginAfterReset } from './reset/loginAfterReset';
+import { ResetFrame, resetSnack } from './reset/ResetFrame';
+import { useIsMounted } from './useIsMounted';
+import { maskedPhone, validateNewPassword, validateNewPasswordConfirmation } from './validators';
+import { AuthTextField, eyeButton } from './widgets/AuthTextField';
+import { SubmitButton } from './widgets/SubmitButton';
+
+type ResetPasswordPageProps = { phone: string; resetToken: string };
+
+type Problems = { password: string | null; confirmation: string | null };
+
+/** The last password-reset step: the new password, then a fresh start at the login page. */
+export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps) {
+  const isMounted = useIsMounted();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isConfirmationShown, setIsConfirmationShown] = useState(false);
+  const [problems, setProblems] = useState<Problems>({ password: null, confirmation: null });
+  const [isLoading, setIsLoading] = useState(false);
+
+  const reset = async () => {
+    const found = {
+      password: validateNewPassword(password),
+      confirmation: validateNewPasswordConfirmation(confirmation, password),
+    };
+    setProblems(found);
+    if (found.password || found.confirmation) return;
+    setIsLoading(true);
+    try {
+      await AuthService.resetPasswordWithToken(phone, resetToken, password.trim());
+      if (!isMounted()) return;
+      resetSnack('Password reset successful!');
+      navigation.resetToPage(loginAfterReset.page(phone));
+    } catch (error) {
+      if (isMounted()) resetSnack(errorText(error), true);
+    } finally {
+      if (isMounted()) setIsLoading(false);
+    }
+  };
+
+  return (
+    <ResetFrame icon="lock-reset" title="Set New Password" subtitle={`For ${maskedPhone(phone)}`}>
+      <AuthTextField
+        label="New Password"
+        accessibilityLabel="New Password"
+        icon="lock"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={!isPasswordShown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        errorText={problems.password}
+        trailing={eyeButton(isPasswordShown, () => setIsPasswordShown((isShown) => !isShown))}
+      />
+      <AuthTextField
+        label="Confirm Password"
+        accessibilityLabel="Confirm Password"
+        icon="lock"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry={!isConfirmationShown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        errorText={problems.confirmation}
+        trailing={eyeButton(isConfirmationShown, () =>
+          setIsConfirmationShown((isShown) => !isShown),
+        )}
+      />
+      <SubmitButton label="Reset Password" onPress={() => void reset()} isBusy={isLoading} />
+    </ResetFrame>
+  );
+}

@@ -1,0 +1,155 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { toast } from '@/widgets/toast/toast';
+
+import { GradientFill } from '../widgets/GradientFill';
+
+type ResetFrameProps = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+};
+
+const BRAND_TINT = 'rgba(106, 13, 173, 0.1)';
+
+/** The page behind the three password-reset steps: two brand bubbles and a centred card. */
+export function ResetFrame({ icon, title, subtitle, children }: ResetFrameProps) {
+  return (
+    <View style={styles.page}>
+      <GradientFill from="#FFFFFF" to="#FAF7FD" direction="diagonal" />
+      <Bubble opacity={0.08} diameter={220} style={styles.topBubble} />
+      <Bubble opacity={0.1} diameter={300} style={styles.bottomBubble} />
+      <SafeAreaView style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <View style={styles.iconCircle}>
+              <MaterialCommunityIcons name={icon} size={34} color={brandColors.primary} />
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            {children}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function Bubble({
+  opacity,
+  diameter,
+  style,
+}: {
+  opacity: number;
+  diameter: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.bubble,
+        style,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: `rgba(106, 13, 173, ${opacity})`,
+        },
+      ]}
+    />
+  );
+}
+
+/** "You can resend in N s" while the countdown runs; nothing at 0. */
+export function TimerChip({
+  seconds,
+  label,
+  hasBorder = true,
+}: {
+  seconds: number;
+  label: string;
+  hasBorder?: boolean;
+}) {
+  if (seconds <= 0) return null;
+  return (
+    <Animated.View
+      entering={FadeIn.duration(250)}
+      exiting={FadeOut.duration(250)}
+      style={[styles.chip, hasBorder && styles.chipBorder]}
+    >
+      <MaterialCommunityIcons name="timer-outline" size={16} color={brandColors.primary} />
+      <Text style={styles.chipText}>{`${label}${seconds} s`}</Text>
+    </Animated.View>
+  );
+}
+
+/** The reset pages' floating message bar: green, or red for an error. */
+export const resetSnack = (message: string, isError = false): void =>
+  toast.show({ message, look: isError ? 'error' : 'success' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandColors.white, overflow: 'hidden' },
+  bubble: { position: 'absolute' },
+  topBubble: { left: -40, top: -60 },
+  bottomBubble: { right: -60, bottom: -80 },
+  safe: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    padding: 24,
+    gap: 16,
+    borderRadius: 24,
+    backgroundColor: brandColors.white,
+    alignItems: 'stretch',
+    elevation: 4,
+    shadowColor: brandColors.primary,
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  iconCircle: {
+    alignSelf: 'center',
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: BRAND_TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 22,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.primary,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: -8,
+    fontSize: 14,
+    fontFamily: fontFamilies.regular,
+    color: '#6B7280',
+    textAlign: 'center',
+  },
+  chip: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: BRAND_TINT,
+  },
+  chipBorder: { borderWidth: 1, borderColor: 'rgba(106, 13, 173, 0.25)' },
+  chipText: { fontSize: 13, fontFamily: fontFamilies.medium, color: brandColors.primary },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GradientFill } from '../widgets/GradientFill';
+import { BandMarquee } from './BandMarquee';
+import { bidCard, CARD_HEIGHT, depositCard, marketCard, winCard, withdrawCard } from './tickerCards';
+
+// Fixed sample activity, three bands of it; it reads no state and calls no service.
+const BANDS = [
+  {
+    speed: 28,
+    reverse: false,
+    cards: [
+      marketCard(true, 'KALYAN', '123-67-340', '5 min ago'),
+      winCard('₹1,500', 'Kalyan'),
+      bidCard('230 × 10', 'Kalyan Night', 'Single Pana'),
+      depositCard('₹1,000', 'UPI'),
+      marketCard(false, 'RAJDHANI', '456-78-901', '2 min ago'),
+      withdrawCard('₹2,500', 'IMPS', 'success'),
+    ],
+  },
+  {
+    speed: 32,
+    reverse: true,
+    cards: [
+      depositCard('₹5,000', 'PhonePe'),
+      marketCard(true, 'MILAN', '357-18-367', 'Live now'),
+      winCard('₹3,200', 'Milan Day'),
+      bidCard('45 × 20', 'Milan Day', 'Jodi'),
+      withdrawCard('₹1,000', 'NEFT', 'pending'),
+      marketCard(false, 'TIME BAZAR', '234-56-789', 'Just now'),
+    ],
+  },
+  {
+    speed: 26,
+    reverse: false,
+    cards: [
+      winCard('₹8,000', 'Main Bazar'),
+      depositCard('₹2,000', 'GooglePay'),
+      marketCard(false, 'MAIN BAZAR', '678-90-123', '8 min ago'),
+      bidCard('111 × 5', 'Main Bazar', 'Triple Pana'),
+      withdrawCard('₹4,500', 'IMPS', 'success'),
+      marketCard(true, 'KALYAN NIGHT', '890-12-345', 'Opening'),
+    ],
+  },
+] as const;
+
+/** The animated decoration behind the phone-entry page; fills the space it is given. */
+export function RoderMarqueeBackground() {
+  return (
+    <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
+      <GradientFill from="rgba(106, 13, 173, 0.06)" to="rgba(106, 13, 173, 0.02)" direction="vertical" />
+      <View style={styles.bands}>
+        {BANDS.map((band, index) => (
+          <MarqueeBand key={index} {...band} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MarqueeBand({
+  speed,
+  reverse,
+  cards,
+}: {
+  speed: number;
+  reverse: boolean;
+  cards: readonly React.ReactElement[];
+}) {
+  return (
+    <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT + 12}>
+      {cards.map((card, index) => (
+        <View key={index} style={styles.slot}>
+          {card}
+        </View>
+      ))}
+    </BandMarquee>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject },
+  bands: { flex: 1, width: '100%', justifyContent: 'space-evenly' },
+  slot: { justifyContent: 'center' },
+});

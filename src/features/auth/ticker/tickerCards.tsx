@@ -1,0 +1,176 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '@/core/themes/AppTheme';
+
+import { GradientFill } from '../widgets/GradientFill';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type CardTheme = { accent: string; light: string; icon: IconName };
+
+// The five card kinds of the sample activity.
+const CardTheme = {
+  withdraw: { accent: '#EC4899', light: '#FCE7F3', icon: 'wallet' },
+  deposit: { accent: '#10B981', light: '#D1FAE5', icon: 'qrcode' },
+  bid: { accent: '#3B82F6', light: '#DBEAFE', icon: 'gesture-tap' },
+  win: { accent: '#EAB308', light: '#FEF9C3', icon: 'trophy' },
+  market: { accent: '#7C3AED', light: '#EDE9FE', icon: 'storefront' },
+} as const satisfies Record<string, CardTheme>;
+
+export const CARD_HEIGHT = 88;
+
+function Badge({ colour, darker, icon, text, hasDot = false }: BadgeLook & { hasDot?: boolean }) {
+  return (
+    <View style={[styles.badge, { shadowColor: colour }]}>
+      <GradientFill from={colour} to={darker} direction="horizontal" />
+      {hasDot ? <View style={styles.dot} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={11} color="#FFFFFF" /> : null}
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+type BadgeLook = { colour: string; darker: string; icon?: IconName; text: string };
+
+const pendingBadge = () => (
+  <Badge colour="#F59E0B" darker="#B45309" icon="clock-outline" text="PENDING" />
+);
+const successBadge = () => (
+  <Badge colour="#22C55E" darker="#15803D" icon="check-circle" text="SUCCESS" />
+);
+const okBadge = () => <Badge colour="#3B82F6" darker="#1D4ED8" text="PLACED" />;
+const winBadge = () => <Badge colour="#EAB308" darker="#A16207" icon="star" text="WON" />;
+const liveBadge = () => <Badge colour="#EF4444" darker="#B91C1C" text="LIVE" hasDot />;
+
+type ShellProps = {
+  badge: ReactNode;
+  subtitle: string;
+  theme: CardTheme;
+  title: string;
+  value: string;
+  width: number;
+};
+
+function Shell({ badge, subtitle, theme, title, value, width }: ShellProps) {
+  return (
+    <View style={[styles.card, { width, shadowColor: theme.accent }]}>
+      <View style={styles.iconTile}>
+        <GradientFill from={theme.light} to="#FFFFFF" direction="diagonal" />
+        <MaterialCommunityIcons name={theme.icon} size={22} color={theme.accent} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.accent }]} numberOfLines={1}>
+          {title.toUpperCase()}
+        </Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      {badge}
+    </View>
+  );
+}
+
+export const withdrawCard = (amount: string, method: string, status: string) => (
+  <Shell
+    badge={status === 'success' ? successBadge() : pendingBadge()}
+    subtitle={`via ${method}`}
+    theme={CardTheme.withdraw}
+    title="Withdraw"
+    value={amount}
+    width={270}
+  />
+);
+
+export const depositCard = (amount: string, method: string) => (
+  <Shell
+    badge={successBadge()}
+    subtitle={`via ${method}`}
+    theme={CardTheme.deposit}
+    title="Deposit"
+    value={amount}
+    width={260}
+  />
+);
+
+export const bidCard = (bet: string, market: string, game: string) => (
+  <Shell
+    badge={okBadge()}
+    subtitle={market}
+    theme={CardTheme.bid}
+    title="Bid Placed"
+    value={`${game} • ${bet}`}
+    width={300}
+  />
+);
+
+export const winCard = (amount: string, market: string) => (
+  <Shell
+    badge={winBadge()}
+    subtitle={market}
+    theme={CardTheme.win}
+    title="Win Credit"
+    value={amount}
+    width={260}
+  />
+);
+
+export const marketCard = (isLive: boolean, name: string, result: string, time: string) => (
+  <Shell
+    badge={isLive ? liveBadge() : null}
+    subtitle={time}
+    theme={CardTheme.market}
+    title={name}
+    value={result}
+    width={280}
+  />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    elevation: 3,
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  iconTile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 1 },
+  title: { fontSize: 11, fontFamily: fontFamilies.bold, letterSpacing: 1.2 },
+  value: { fontSize: 17, fontFamily: fontFamilies.bold, fontWeight: '900', color: '#111827' },
+  subtitle: { fontSize: 11, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 999,
+    overflow: 'hidden',
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: fontFamilies.bold, fontWeight: '800' },
+});

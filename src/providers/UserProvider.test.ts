@@ -1,0 +1,81 @@
+import { AuthService } from '@/features/auth/AuthService';
+import { jsonWith } from '@/test/jsonWith';
+// Aliased: the helper is no React hook, whatever its name says.
+import { useStandInServer } from '@/test/standInHarness';
+
+import { DEMO_PLAYER } from '../../stand-in-api/state';
+
+import { UserProvider } from './UserProvider';
+
+const server = useStandInServer();
+const PROFILE = '/api/users/profile/details';
+
+beforeAll(() => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password));
+
+/** The holder with the user and error it held at each notification. */
+function watched() {
+  const holder = new UserProvider();
+  const seen: { user: string | null; error: string | null }[] = [];
+  holder.addListener(() => seen.push({ user: holder.user?.name ?? null, error: holder.error }));
+  return { holder, seen };
+}
+
+const profileWith = (change: Record<string, unknown>) => ({
+  status: 200,
+  body: {
+    user: jsonWith(
+      {
+        id: 1,
+        name: 'Demo Player',
+        phone: DEMO_PLAYER.phone,
+        wallet_balance: 150,
+        created_at: '2026-01-15T10:30:00Z',
+        updated_at: '2026-01-15T10:30:00Z',
+      },
+      change,
+    ),
+  },
+});
+
+describe('the profile holder', () => {
+  it('notifies, fetches the signed-in player, stores them and notifies again', async () => {
+    server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!.walletBalance = 4321.5;
+    const { holder, seen } = watched();
+
+    await holder.fetchUserDetails();
+
+    expect(seen).toEqual([
+      { user: null, error: null },
+      { user: 'Demo Player', error: null },
+    ]);
+    expect(holder.user).toMatchObject({ phone: DEMO_PLAYER.phone, walletBalance: 4321.5 });
+  });
+
+  it.each([
+    ['a refused answer', { status: 500 }, 'bad response, status 500'],
+    ['a balance given as text', profileWith({ wallet_balance: '150' }), 'wallet_balance'],
+    ['no update time', profileWith({ updated_at: undefined }), 'updated_at'],
+    ['another success status', { status: 204 }, 'Failed to fetch user details: 204'],
+  ])('after %s it keeps no user and the nested error', async (_case, fault, cause) => {
+    const { holder, seen } = watched();
+    await holder.fetchUserDetails();
+    expect(holder.user).not.toBeNull();
+
+    server.current.faults.failNext({ path: PROFILE, ...fault });
+    await expect(holder.fetchUserDetails()).resolves.toBeUndefined();
+
+    expect(holder.user).toBeNull();
+    expect(holder.error).toMatch(/^Failed to fetch user details: Exception: Error: /);
+    expect(holder.error).toContain(cause);
+    expect(seen).toHaveLength(4);
+  });
+
+  it('reads a null balance as 0 and a missing deposit switch as on', async () => {
+    server.current.faults.failNext({ path: PROFILE, ...profileWith({ wallet_balance: null }) });
+    const { holder } = watched();
+    await holder.fetchUserDetails();
+    expect(holder.error).toBeNull();
+    expect(holder.user).toMatchObject({ walletBalance: 0, autoDepositEnabled: true });
+    expect(holder.error).toBeNull();
+  });
+});
