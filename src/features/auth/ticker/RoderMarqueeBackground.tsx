@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../widgets/GradientFill';
@@ -65,7 +66,7 @@ function MarqueeBand({
 }: {
   speed: number;
   reverse: boolean;
-  cards: readonly React.ReactElement[];
+  cards: readonly ReactElement[];
 }) {
   return (
     <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT + 12}>
