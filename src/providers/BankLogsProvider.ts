@@ -1,16 +1,12 @@
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { BankUpdateHistory } from '@/models/BankUpdateHistory';
 import { BankLogsService } from '@/services/BankLogsService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The change log of the saved bank details.
-export class BankLogsProvider extends ChangeNotifier {
+export class BankLogsProvider extends PlayerDataNotifier {
   logs: BankUpdateHistory[] = [];
   isLoading = false;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new BankLogsService()) {
     super();
@@ -28,13 +24,7 @@ export class BankLogsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.logs = [];
     this.isLoading = false;
     this.notifyListeners();

@@ -1,18 +1,14 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { BankDetails } from '@/models/BankDetails';
 import { BankDetailsService } from '@/services/BankDetailsService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The player's saved bank details. Created at its first lookup, it starts loading them at once.
-export class BankProvider extends ChangeNotifier {
+export class BankProvider extends PlayerDataNotifier {
   bankDetails: BankDetails | null = null;
   isLoading = false;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new BankDetailsService()) {
     super();
@@ -61,13 +57,7 @@ export class BankProvider extends ChangeNotifier {
     return saved !== null;
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.bankDetails = null;
     this.isLoading = false;
     this.notifyListeners();

@@ -1,15 +1,14 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { BidHistory, BidStatus } from '@/models/BidHistory';
 import { BidHistoryService } from '@/services/BidHistoryService';
 import type { BidSessionFilter } from '@/services/BidHistoryService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The placed bids under the filters last set. When fetches overlap (a filter applied while the
 // list still loads), only the newest one's answer is kept and the list stays loading until then.
-export class BidHistoryProvider extends ChangeNotifier {
+export class BidHistoryProvider extends PlayerDataNotifier {
   bids: BidHistory[] = [];
   isLoading = false;
   /** A market's id as decimal text; null for every market. */
@@ -18,7 +17,6 @@ export class BidHistoryProvider extends ChangeNotifier {
   status: BidStatus | null = null;
 
   private latestRequest = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new BidHistoryService()) {
     super();
@@ -53,12 +51,7 @@ export class BidHistoryProvider extends ChangeNotifier {
     this.setFilters(null, null, null);
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
+  protected override forgetPlayer(): void {
     this.latestRequest += 1;
     this.bids = [];
     this.isLoading = false;

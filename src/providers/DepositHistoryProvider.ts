@@ -1,22 +1,18 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { Deposit } from '@/models/Deposit';
 import type { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { DepositHistoryService } from '@/services/DepositHistoryService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // One page of the player's deposits, with the server's total, page and page size for the footer.
-export class DepositHistoryProvider extends ChangeNotifier {
+export class DepositHistoryProvider extends PlayerDataNotifier {
   deposits: Deposit[] = [];
   isLoading = false;
   total = 0;
   page = 1;
   limit = 10;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new DepositHistoryService()) {
     super();
@@ -45,13 +41,7 @@ export class DepositHistoryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.deposits = [];
     this.isLoading = false;
     this.total = 0;

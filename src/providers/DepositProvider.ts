@@ -1,11 +1,10 @@
 import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
 import { DepositService } from '@/services/DepositService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 /** How a payment-status poll ended. */
 export const PollingResult = {
@@ -26,7 +25,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // The deposit page's data, the deposit request and the polling of its payment status. Each poll
 // has its own generation: a poll that was cancelled (or whose player signed out) never asks again
 // and never ends a newer poll.
-export class DepositProvider extends ChangeNotifier {
+export class DepositProvider extends PlayerDataNotifier {
   depositInfo: DepositInfo | null = null;
   depositRequest: DepositRequest | null = null;
   isLoading = false;
@@ -34,8 +33,6 @@ export class DepositProvider extends ChangeNotifier {
   isPolling = false;
 
   private pollGeneration = 0;
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new DepositService()) {
     super();
@@ -130,13 +127,7 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.pollGeneration += 1;
     this.depositInfo = null;
     this.depositRequest = null;

@@ -1,17 +1,13 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { HomePopupModel } from '@/models/HomePopupModel';
 import { HomePopupService } from '@/services/HomePopupService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The server's home popup of the last successful fetch; a failed fetch keeps it.
-export class HomePopupProvider extends ChangeNotifier {
+export class HomePopupProvider extends PlayerDataNotifier {
   popup: HomePopupModel | null = null;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new HomePopupService()) {
     super();
@@ -30,13 +26,7 @@ export class HomePopupProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.popup = null;
     this.notifyListeners();
   }

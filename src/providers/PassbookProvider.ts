@@ -1,23 +1,19 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookService } from '@/services/PassbookService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // One page of the wallet transactions. A fetch asked for while one runs is dropped, so rapid taps
 // on Next turn one page at a time.
-export class PassbookProvider extends ChangeNotifier {
+export class PassbookProvider extends PlayerDataNotifier {
   transactions: PassbookModel[] = [];
   /** The page last asked for, from 1. */
   page = 1;
   /** At least 1. */
   totalPages = 1;
   isLoading = false;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new PassbookService()) {
     super();
@@ -57,13 +53,7 @@ export class PassbookProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.transactions = [];
     this.page = 1;
     this.totalPages = 1;

@@ -1,10 +1,9 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { PaginatedReferralResponse, ReferralEntry, ReferralModel } from '@/models/Referral';
 import { ReferralService } from '@/services/ReferralService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 type ReferralList = 'redeemable' | 'redeemed';
 
@@ -24,7 +23,7 @@ const EMPTY_PAGE: PaginatedReferralResponse = {
 
 // The referral summary and the two paged lists of referred friends. Each list loads on its own;
 // its next and previous operations do nothing while it loads.
-export class ReferralProvider extends ChangeNotifier {
+export class ReferralProvider extends PlayerDataNotifier {
   isLoading = false;
   referralCode = '';
   totalEarnings = 0;
@@ -46,9 +45,6 @@ export class ReferralProvider extends ChangeNotifier {
   redeemedHasNextPage = false;
   redeemedHasPrevPage = false;
   isRedeemedLoading = false;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new ReferralService()) {
     super();
@@ -124,11 +120,6 @@ export class ReferralProvider extends ChangeNotifier {
     return true;
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
   private async loadPage(list: ReferralList, page: number): Promise<void> {
     const session = this.sessionNumber;
     this.setListLoading(list, true);
@@ -173,8 +164,7 @@ export class ReferralProvider extends ChangeNotifier {
     }
   }
 
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.isLoading = false;
     this.referralCode = '';
     this.totalEarnings = 0;

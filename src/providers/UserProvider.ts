@@ -1,19 +1,15 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { UserModel } from '@/models/UserModel';
 import { UserService } from '@/services/UserService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The signed-in player's profile with the wallet balance, or the error of the last fetch. Each
 // fetch gets a service with a client of its own, so no header of an earlier session lingers.
-export class UserProvider extends ChangeNotifier {
+export class UserProvider extends PlayerDataNotifier {
   user: UserModel | null = null;
   error: string | null = null;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly createService: () => UserService = () => new UserService()) {
     super();
@@ -40,14 +36,8 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
   // A profile fetched for the session that ended is dropped when it arrives.
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.user = null;
     this.error = null;
     this.notifyListeners();

@@ -1,25 +1,21 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { WithdrawHistory, WithdrawHistoryResponse } from '@/models/WithdrawHistory';
 import {
   WITHDRAW_HISTORY_PAGE_SIZE,
   WithdrawHistoryService,
 } from '@/services/WithdrawHistoryService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // One page of the player's withdrawals. `lastCount` is the player's number of withdrawals that the
 // page counts its pages by: the server's total when it sends one, else the rows known so far.
-export class WithdrawHistoryProvider extends ChangeNotifier {
+export class WithdrawHistoryProvider extends PlayerDataNotifier {
   history: WithdrawHistory[] = [];
   isLoading = false;
   page = 1;
   readonly limit = WITHDRAW_HISTORY_PAGE_SIZE;
   lastCount = 0;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new WithdrawHistoryService()) {
     super();
@@ -46,13 +42,7 @@ export class WithdrawHistoryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.history = [];
     this.isLoading = false;
     this.page = 1;

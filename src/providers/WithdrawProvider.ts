@@ -1,22 +1,18 @@
 import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { sessionEvents } from '@/middleware/sessionEvents';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { WithdrawService } from '@/services/WithdrawService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 export const RULES_NOT_LOADED = 'Withdrawal rules are not loaded yet. Please try again.';
 
 // The withdraw rules and the withdrawal request; a withdrawal always pays out to the account
 // that came with the rules.
-export class WithdrawProvider extends ChangeNotifier {
+export class WithdrawProvider extends PlayerDataNotifier {
   rules: WithdrawalRules | null = null;
   isLoading = false;
   isSubmitting = false;
-
-  private sessionNumber = 0;
-  private readonly stopListening = sessionEvents.onSessionEnded(() => this.forgetPlayer());
 
   constructor(private readonly service = new WithdrawService()) {
     super();
@@ -62,13 +58,7 @@ export class WithdrawProvider extends ChangeNotifier {
     }
   }
 
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
-  }
-
-  private forgetPlayer(): void {
-    this.sessionNumber += 1;
+  protected override forgetPlayer(): void {
     this.rules = null;
     this.isLoading = false;
     this.isSubmitting = false;

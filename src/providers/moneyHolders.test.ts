@@ -153,7 +153,7 @@ const fieldsOf = (holder: ChangeNotifier) =>
     Object.entries(holder).filter(
       ([key, value]) =>
         !key.startsWith('_') &&
-        !['service', 'stopListening', 'listeners', 'sessionNumber', 'pollGeneration'].includes(
+        !['service', 'stopListening', 'listeners', 'currentSession', 'pollGeneration'].includes(
           key,
         ) &&
         typeof value !== 'function',
