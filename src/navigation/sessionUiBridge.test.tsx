@@ -16,7 +16,6 @@ import { ToastHost } from '@/widgets/toast/ToastHost';
 
 import { navigation } from './navigation';
 import { navigatorKey } from './navigatorKey';
-import { NOT_FOUND_ROUTE } from './RootParamList';
 import type { RootParamList } from './RootParamList';
 import { installSessionUiBridge } from './sessionUiBridge';
 
@@ -24,7 +23,7 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const HomePage = () => <Text>Home page</Text>;
 const WalletPage = () => <Text>Wallet page</Text>;
-const NotFoundPage = () => <Text>Not found</Text>;
+const LoginPage = () => <Text>Login page</Text>;
 
 // The root's frame around the one navigator, with the dialog and toast hosts, and two pages.
 function App() {
@@ -35,8 +34,7 @@ function App() {
           <Stack.Navigator initialRouteName="/home">
             <Stack.Screen name="/home" component={HomePage} />
             <Stack.Screen name="/wallet" component={WalletPage} />
-            {/* "/login" shows the 404 page until the sign-in pages join the route table. */}
-            <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+            <Stack.Screen name="/login" component={LoginPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
@@ -102,6 +100,7 @@ describe('the session layer on screen', () => {
     expect(await screen.findByText('You were logged in on another device.')).toBeTruthy();
     expect(resetTo).toHaveBeenCalledWith('/login');
     expect(routeCount()).toBe(1);
+    expect(await screen.findByText('Login page')).toBeTruthy();
     expect(await sessionStore.read(SESSION_KEYS.accessToken)).toBeNull();
   });
 

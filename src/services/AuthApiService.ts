@@ -54,7 +54,10 @@ export class AuthApiService {
       }
       if (status === 400) {
         const answer = asObject(decodeJsonBody(response.data));
-        return { success: false, message: textOr(answer.error, 'Invalid request. Please try again.') };
+        return {
+          success: false,
+          message: textOr(answer.error, 'Invalid request. Please try again.'),
+        };
       }
       return { success: false, message: `Failed to change password. Status: ${status}` };
     } catch (error) {

@@ -86,10 +86,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.lockCircle}>
           <MaterialIcons name="lock" size={56} color={brandColors.primary} />
         </View>

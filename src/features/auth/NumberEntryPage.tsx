@@ -121,11 +121,7 @@ export function NumberEntryPage() {
                 void submit();
               }}
             />
-            <SupportRow
-              whatsappNo={whatsappNo}
-              callNo={callNo}
-              accentColor={brandColors.primary}
-            />
+            <SupportRow whatsappNo={whatsappNo} callNo={callNo} accentColor={brandColors.primary} />
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
@@ -239,7 +235,7 @@ const LOGO_SIZE = 96;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   top: { height: '38%' },
   sheet: {
     flex: 1,
@@ -252,7 +248,12 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: -4 },
   },
-  sheetContent: { paddingHorizontal: 24, paddingTop: LOGO_SIZE / 2 + 16, paddingBottom: 32, gap: 16 },
+  sheetContent: {
+    paddingHorizontal: 24,
+    paddingTop: LOGO_SIZE / 2 + 16,
+    paddingBottom: 32,
+    gap: 16,
+  },
   logoOuter: {
     position: 'absolute',
     top: -LOGO_SIZE / 2,

@@ -69,7 +69,7 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 async function launch(services: SplashServices) {
   render(<KorvalenApp initialRoute="/404" />);
   await screen.findByText('404: Page Not Found');
-  act(() => navigation.resetToPage(<SplashScreen services={services} />));
+  await act(async () => navigation.resetToPage(<SplashScreen services={services} />));
 }
 
 const expectStack = (names: string[]) => waitFor(() => expect(routeNames()).toEqual(names));
@@ -88,8 +88,9 @@ describe('the splash', () => {
     await launch(services);
     fireEvent.press(await screen.findByText('Retry Now'));
     // Still offline: the dialog comes back.
-    await waitFor(() => expect(calls.online).toBe(2));
-    fireEvent.press(await screen.findByText('Retry Now'));
+    await act(async () => {});
+    expect(calls.online).toBe(2);
+    fireEvent.press(screen.getByText('Retry Now'));
     await expectStack(['/login']);
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(calls.versions).toBe(1);

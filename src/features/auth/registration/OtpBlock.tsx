@@ -64,7 +64,12 @@ export function OtpBlock({
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  heading: { fontSize: 17, fontFamily: fontFamilies.semiBold, color: '#111827', textAlign: 'center' },
+  heading: {
+    fontSize: 17,
+    fontFamily: fontFamilies.semiBold,
+    color: '#111827',
+    textAlign: 'center',
+  },
   sentTo: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#6B7280', textAlign: 'center' },
   resendLine: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   wait: { fontSize: 14, fontFamily: fontFamilies.medium, color: '#6B7280' },

@@ -29,7 +29,7 @@ export function BandMarquee({ children, speed, reverse, height }: BandMarqueePro
   const [scrollRange, setScrollRange] = useState(0);
   const widths = useRef({ box: 0, row: 0, isMeasured: false });
 
-  const measure = (part: 'box' | 'row') => (event: LayoutChangeEvent) => {
+  const measure = (part: 'box' | 'row', event: LayoutChangeEvent) => {
     const sizes = widths.current;
     if (sizes.isMeasured) return;
     sizes[part] = event.nativeEvent.layout.width;
@@ -55,8 +55,12 @@ export function BandMarquee({ children, speed, reverse, height }: BandMarqueePro
   }));
 
   return (
-    <View style={[styles.box, { height }]} onLayout={measure('box')} pointerEvents="none">
-      <Animated.View style={[styles.row, rowStyle]} onLayout={measure('row')}>
+    <View
+      style={[styles.box, { height }]}
+      onLayout={(event) => measure('box', event)}
+      pointerEvents="none"
+    >
+      <Animated.View style={[styles.row, rowStyle]} onLayout={(event) => measure('row', event)}>
         {children}
         {children}
       </Animated.View>

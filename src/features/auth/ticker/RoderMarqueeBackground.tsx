@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../widgets/GradientFill';
 import { BandMarquee } from './BandMarquee';
-import { bidCard, CARD_HEIGHT, depositCard, marketCard, winCard, withdrawCard } from './tickerCards';
+import {
+  bidCard,
+  CARD_HEIGHT,
+  depositCard,
+  marketCard,
+  winCard,
+  withdrawCard,
+} from './tickerCards';
 
 // Fixed sample activity, three bands of it; it reads no state and calls no service.
 const BANDS = [
@@ -49,7 +56,11 @@ const BANDS = [
 export function RoderMarqueeBackground() {
   return (
     <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
-      <GradientFill from="rgba(106, 13, 173, 0.06)" to="rgba(106, 13, 173, 0.02)" direction="vertical" />
+      <GradientFill
+        from="rgba(106, 13, 173, 0.06)"
+        to="rgba(106, 13, 173, 0.02)"
+        direction="vertical"
+      />
       <View style={styles.bands}>
         {BANDS.map((band, index) => (
           <MarqueeBand key={index} {...band} />
@@ -80,7 +91,7 @@ function MarqueeBand({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: { ...StyleSheet.absoluteFill },
   bands: { flex: 1, width: '100%', justifyContent: 'space-evenly' },
   slot: { justifyContent: 'center' },
 });

@@ -35,7 +35,13 @@ type OtpCellsProps = {
 
 // PIN cells over one hidden input: a tap on the cells brings the numeric keyboard up, a long press
 // offers the clipboard's code.
-export function OtpCells({ cellCount, value, onChangeText, look, accessibilityLabel }: OtpCellsProps) {
+export function OtpCells({
+  cellCount,
+  value,
+  onChangeText,
+  look,
+  accessibilityLabel,
+}: OtpCellsProps) {
   const input = useRef<TextInput>(null);
 
   const offerPaste = async () => {

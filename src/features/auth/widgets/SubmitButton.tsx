@@ -11,7 +11,12 @@ type SubmitButtonProps = {
 };
 
 /** The full-width brand-coloured button of the sign-in forms. */
-export function SubmitButton({ label, onPress, isBusy = false, isDisabled = false }: SubmitButtonProps) {
+export function SubmitButton({
+  label,
+  onPress,
+  isBusy = false,
+  isDisabled = false,
+}: SubmitButtonProps) {
   const isOff = isBusy || isDisabled;
   return (
     <Pressable

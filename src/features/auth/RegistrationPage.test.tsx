@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppException } from '@/core/AppException';
+import { clipboard } from '@/platform/clipboard';
+
+import { AuthService } from './AuthService';
+import { RegistrationPage } from './RegistrationPage';
+import { closeAllDialogs, deferred, openApp, openRoute, routeNames } from './signInTestKit';
+
+const PHONE = '9123456780';
+const OTP_ASKED = { otp_required: true, message: 'OTP sent to +91 9123456780.' };
+const CREATED = { message: 'Registration successful.', tokens: {}, user: {} };
+
+let register: jest.SpyInstance;
+let resendOtp: jest.SpyInstance;
+beforeEach(() => {
+  register = jest.spyOn(AuthService, 'register');
+  resendOtp = jest.spyOn(AuthService, 'resendOtp');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  closeAllDialogs();
+});
+
+async function openRegistration() {
+  await openApp(<RegistrationPage phone={PHONE} />);
+  await screen.findByText('Create Your Account');
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(field), text);
+
+function fillAccount({ name = 'Ravi Kumar', password = 'secret1', confirmation = password } = {}) {
+  type('Name', name);
+  type('Password', password);
+  type('Confirm Password', confirmation);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function reachOtpStage() {
+  register.mockResolvedValueOnce(OTP_ASKED);
+  await openRegistration();
+  fillAccount();
+  press('Register');
+  await screen.findByText('Verify OTP');
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the registration form', () => {
+  it('checks the fields as they change and names the first problem on "Register"', async () => {
+    await openRegistration();
+
+    type('Name', 'Ravi2');
+    expect(screen.getByText('Name should only have letters (A-Z)')).toBeTruthy();
+    type('Password', 'secret1');
+    expect(screen.getByText('Please type your password again')).toBeTruthy();
+    type('Confirm Password', 'secret2');
+    expect(screen.getByText('Both passwords should be same')).toBeTruthy();
+    // Changing the password re-checks the confirmation at once.
+    type('Password', 'secret2');
+    expect(screen.queryByText('Both passwords should be same')).toBeNull();
+
+    press('Register');
+    expect(await screen.findAllByText('Name should only have letters (A-Z)')).toHaveLength(2);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('refuses a password that is only six characters long with its blanks', async () => {
+    await openRegistration();
+
+    fillAccount({ password: 'abcd  ' });
+    press('Register');
+
+    expect(await screen.findAllByText('Password should be at least 6 letters long')).toHaveLength(
+      2,
+    );
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed name and password, and a pasted referral code as it was copied', async () => {
+    register.mockResolvedValue(CREATED);
+    await clipboard.setString('  pelmo123 ');
+    await openRegistration();
+
+    fillAccount({ name: '  Ravi Kumar ', password: ' secret1 ', confirmation: 'secret1' });
+    fireEvent.press(screen.getByLabelText('Paste'));
+    expect(await screen.findByDisplayValue('pelmo123')).toBeTruthy();
+    press('Register');
+
+    expect(await screen.findByText('Demo Player')).toBeTruthy();
+    expect(register).toHaveBeenCalledWith('Ravi Kumar', PHONE, 'secret1', 'pelmo123', null);
+    // The home page without the exit guard is the only route left.
+    expect(routeNames()).toEqual(['/page']);
+    expect(screen.getByText('Registration successful.')).toBeTruthy();
+  });
+
+  it('sends no referral code for a blank field', async () => {
+    register.mockRejectedValue(new AppException('Registration failed.'));
+    await openRegistration();
+
+    fillAccount();
+    type('Referral Code (optional)', '   ');
+    press('Register');
+
+    expect(await screen.findByText('Exception: Registration failed.')).toBeTruthy();
+    expect(register).toHaveBeenCalledWith('Ravi Kumar', PHONE, 'secret1', null, null);
+    expect(screen.getByText('Create Your Account')).toBeTruthy();
+  });
+
+  it('registers the fixed phone through the "/register" route', async () => {
+    register.mockResolvedValue(OTP_ASKED);
+    await openRoute('/register');
+    await screen.findByText('Create Your Account');
+
+    fillAccount();
+    press('Register');
+
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    expect(register.mock.calls[0][1]).toBe('1234567890');
+  });
+});
+
+describe('the OTP stage', () => {
+  it('asks for all four digits, and sends the fourth one at once', async () => {
+    await reachOtpStage();
+    expect(screen.getByText('OTP sent to +91 9123456780.')).toBeTruthy();
+    expect(screen.getByText('We’ve sent it to 9123456780')).toBeTruthy();
+
+    type('OTP', '123');
+    press('Verify & Register');
+    expect(await screen.findByText('Please enter all 4 numbers of OTP')).toBeTruthy();
+
+    const created = deferred<Record<string, unknown>>();
+    register.mockReturnValueOnce(created.promise);
+    type('OTP', '1234');
+    // Typing the last digit again while the first request runs sends nothing more.
+    type('OTP', '123');
+    type('OTP', '1234');
+    await act(async () => created.resolve(CREATED));
+
+    expect(await screen.findByText('Demo Player')).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith('Ravi Kumar', PHONE, 'secret1', null, '1234');
+  });
+
+  it('keeps the stage and the code after a wrong OTP', async () => {
+    await reachOtpStage();
+    register.mockRejectedValueOnce(new AppException('Invalid OTP.'));
+
+    type('OTP', '9999');
+
+    expect(await screen.findByText('Exception: Invalid OTP.')).toBeTruthy();
+    expect(screen.getByText('Verify OTP')).toBeTruthy();
+    expect(screen.getByLabelText('OTP').props.value).toBe('9999');
+  });
+
+  it('offers a resend after each 60 s countdown, three times at most', async () => {
+    jest.useFakeTimers();
+    resendOtp.mockResolvedValue({ status: 'success' });
+    await reachOtpStage();
+
+    expect(screen.getByText('Resend in 60s')).toBeTruthy();
+    advance(59_000);
+    expect(screen.getByText('Resend in 1s')).toBeTruthy();
+    advance(1_000);
+
+    for (const left of [3, 2, 1]) {
+      press(`Resend OTP (${left} left)`);
+      expect(await screen.findByText('OTP resent successfully!')).toBeTruthy();
+      expect(screen.getByText('Resend in 60s')).toBeTruthy();
+      advance(60_000);
+    }
+
+    expect(screen.getByText('Maximum resend attempts reached')).toBeTruthy();
+    expect(resendOtp).toHaveBeenCalledTimes(3);
+    expect(resendOtp).toHaveBeenCalledWith(PHONE);
+  });
+
+  it.each([
+    [async () => ({ status: 'failed', message: 'Too many requests' }), 'Too many requests'],
+    [async () => ({}), 'Failed to resend OTP'],
+    [
+      async () => Promise.reject(new AppException('Failed to resend OTP.')),
+      'Exception: Failed to resend OTP.',
+    ],
+  ])('after a failed resend (%#) offers the same resend again', async (answer, message) => {
+    jest.useFakeTimers();
+    resendOtp.mockImplementation(answer);
+    await reachOtpStage();
+    advance(60_000);
+
+    press('Resend OTP (3 left)');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Resend OTP (3 left)' })).toBeTruthy();
+  });
+});

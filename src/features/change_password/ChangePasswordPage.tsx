@@ -1,0 +1,234 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '@/core/AppException';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { AuthService } from '@/features/auth/AuthService';
+import { useIsMounted } from '@/features/auth/useIsMounted';
+import { AuthTextField, eyeButton } from '@/features/auth/widgets/AuthTextField';
+import { SubmitButton } from '@/features/auth/widgets/SubmitButton';
+import { LottieAnimation } from '@/platform/animation';
+import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { useProvider } from '@/providers/useProvider';
+import { AuthApiService } from '@/services/AuthApiService';
+import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { toast } from '@/widgets/toast/toast';
+import { WhatsAppButton } from '@/widgets/WhatsAppButton';
+
+import { checkConfirmation, checkNewPassword } from './changePasswordChecks';
+
+const successAnimation = require('../../../assets/success.json');
+
+const SUCCESS_GREEN = '#2E7D32';
+
+type Problems = { newPassword: string | null; confirmation: string | null };
+
+const showToast = (message: string) => toast.show({ message, look: 'error', position: 'bottom' });
+
+// The silent re-login signs in with the stored credentials, so they follow the new password. The
+// tokens stay as they are.
+async function updatePasswordInStorage(newPassword: string): Promise<void> {
+  const phone = await AuthService.getStoredPhone();
+  if (phone) await AuthService.saveCredentials(phone, newPassword);
+}
+
+function showSuccessPopup(): void {
+  dialogHost.open(
+    (close) => (
+      <View style={styles.popup}>
+        <LottieAnimation source={successAnimation} isLooping={false} style={styles.animation} />
+        <Text style={styles.popupText}>Password Changed Successfully!</Text>
+        <SubmitButton label="OK" onPress={() => close()} />
+      </View>
+    ),
+    { isDismissible: false },
+  );
+}
+
+/** Lets the signed-in player replace the password. */
+export function ChangePasswordPage() {
+  // Watched so the support button follows the app settings.
+  useProvider(AppSettingsProvider);
+  const isMounted = useIsMounted();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [arePasswordsShown, setArePasswordsShown] = useState(false);
+  const [problems, setProblems] = useState<Problems>({ newPassword: null, confirmation: null });
+  const [isSaving, setIsSaving] = useState(false);
+  const isChanging = useRef(false);
+
+  const handleChangePassword = async () => {
+    const found = {
+      newPassword: checkNewPassword(newPassword),
+      confirmation: checkConfirmation(confirmation, newPassword),
+    };
+    setProblems(found);
+    if (found.newPassword || found.confirmation || isChanging.current) return;
+    isChanging.current = true;
+    setIsSaving(true);
+    try {
+      const chosen = newPassword.trim();
+      const result = await new AuthApiService().changePassword(currentPassword.trim(), chosen);
+      if (isMounted()) setIsSaving(false);
+      if (result.success) {
+        await updatePasswordInStorage(chosen);
+        if (isMounted()) showSuccessPopup();
+      } else if (isMounted()) {
+        showToast(result.message || 'Unable to change password');
+      }
+    } catch (error) {
+      if (isMounted()) {
+        setIsSaving(false);
+        showToast(`An error occurred: ${errorText(error)}`);
+      }
+    } finally {
+      isChanging.current = false;
+    }
+  };
+
+  const toggleShown = () => setArePasswordsShown((isShown) => !isShown);
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Change Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <View style={styles.headerIcon}>
+              <MaterialCommunityIcons name="lock-reset" size={28} color={brandColors.white} />
+            </View>
+            <View style={styles.headerTexts}>
+              <Text style={styles.headerTitle}>Change Your Password</Text>
+              <Text style={styles.headerSubtitle}>
+                Use a strong password you haven&apos;t used elsewhere.
+              </Text>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <PasswordField
+              label="Current Password"
+              value={currentPassword}
+              onChangeText={setCurrentPassword}
+              isShown={arePasswordsShown}
+              onToggleShown={toggleShown}
+            />
+            <PasswordField
+              label="New Password"
+              value={newPassword}
+              onChangeText={setNewPassword}
+              isShown={arePasswordsShown}
+              onToggleShown={toggleShown}
+              problem={problems.newPassword}
+            />
+            <PasswordField
+              label="Confirm New Password"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              isShown={arePasswordsShown}
+              onToggleShown={toggleShown}
+              problem={problems.confirmation}
+            />
+            <View style={styles.tip}>
+              <MaterialIcons name="info-outline" size={18} color={brandColors.grey} />
+              <Text style={styles.tipText}>Tip: Mix letters, numbers, and symbols.</Text>
+            </View>
+          </View>
+          <SubmitButton
+            label="Save Password"
+            onPress={() => void handleChangePassword()}
+            isBusy={isSaving}
+          />
+          <WhatsAppButton
+            message="I need help with changing my password."
+            label="Contact on WhatsApp"
+            fontSize={16}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type PasswordFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isShown: boolean;
+  onToggleShown: () => void;
+  problem?: string | null;
+};
+
+function PasswordField({
+  label,
+  value,
+  onChangeText,
+  isShown,
+  onToggleShown,
+  problem = null,
+}: PasswordFieldProps) {
+  return (
+    <AuthTextField
+      label={label}
+      accessibilityLabel={label}
+      icon="lock-outline"
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={!isShown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      errorText={problem}
+      trailing={eyeButton(isShown, onToggleShown, problem !== null)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F6' },
+  content: { padding: 20, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 700, gap: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  headerIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: brandColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1, gap: 2 },
+  headerTitle: { fontSize: 20, fontFamily: fontFamilies.bold, color: '#111827' },
+  headerSubtitle: { fontSize: 13, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  card: {
+    padding: 18,
+    gap: 14,
+    borderRadius: 18,
+    backgroundColor: brandColors.white,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tipText: { fontSize: 13, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  popup: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 360,
+    padding: 22,
+    gap: 14,
+    borderRadius: 20,
+    backgroundColor: brandColors.white,
+    alignItems: 'stretch',
+  },
+  animation: { height: 180, alignSelf: 'stretch' },
+  popupText: {
+    fontSize: 18,
+    fontFamily: fontFamilies.bold,
+    color: SUCCESS_GREEN,
+    textAlign: 'center',
+  },
+});
