@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { STAND_IN_OTPS } from './routes/auth';
 import { startStandInServer } from './server';
 import { DEMO_PLAYER } from './state';
 
@@ -10,6 +11,9 @@ startStandInServer({ port, webRoot })
   .then((server) => {
     console.log(`Stand-in API and web app: ${server.url}`);
     console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
+    console.log(
+      `Stand-in OTPs: registration ${STAND_IN_OTPS.registration}, password reset ${STAND_IN_OTPS.passwordReset}`,
+    );
   })
   .catch((error: unknown) => {
     console.error('The stand-in server could not start:', error);
