@@ -5,7 +5,14 @@ import { clipboard } from '@/platform/clipboard';
 
 import { AuthService } from './AuthService';
 import { RegistrationPage } from './RegistrationPage';
-import { closeAllDialogs, deferred, openApp, openRoute, routeNames } from './signInTestKit';
+import {
+  closeAllDialogs,
+  deferred,
+  openApp,
+  openRoute,
+  routeNames,
+  installFakeClock,
+} from './signInTestKit';
 
 const PHONE = '9123456780';
 const OTP_ASKED = { otp_required: true, message: 'OTP sent to +91 9123456780.' };
@@ -31,10 +38,12 @@ async function openRegistration() {
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text);
 
-function fillAccount({ name = 'Ravi Kumar', password = 'secret1', confirmation = password } = {}) {
+type Account = { name?: string; password?: string; confirmation?: string };
+
+function fillAccount({ name = 'Ravi Kumar', password = 'secret1', confirmation }: Account = {}) {
   type('Name', name);
   type('Password', password);
-  type('Confirm Password', confirmation);
+  type('Confirm Password', confirmation ?? password);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -158,7 +167,7 @@ describe('the OTP stage', () => {
   });
 
   it('offers a resend after each 60 s countdown, three times at most', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     resendOtp.mockResolvedValue({ status: 'success' });
     await reachOtpStage();
 
@@ -187,7 +196,7 @@ describe('the OTP stage', () => {
       'Exception: Failed to resend OTP.',
     ],
   ])('after a failed resend (%#) offers the same resend again', async (answer, message) => {
-    jest.useFakeTimers();
+    installFakeClock();
     resendOtp.mockImplementation(answer);
     await reachOtpStage();
     advance(60_000);

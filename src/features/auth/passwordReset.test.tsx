@@ -13,6 +13,7 @@ import {
   fakeRegistry,
   openApp,
   routeNames,
+  installFakeClock,
   settingsFixture,
 } from './signInTestKit';
 import { VerifyResetOtpPage } from './VerifyResetOtpPage';
@@ -125,7 +126,7 @@ describe('the reset request', () => {
   });
 
   it('keeps its countdown running under the OTP page', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     requestOtp.mockResolvedValue({ message: 'OTP sent to your registered mobile number.' });
     await openApp(<ForgotPasswordPage />);
     type('Phone Number', PHONE);
@@ -160,7 +161,7 @@ describe('the reset OTP check', () => {
   });
 
   it('offers "Resend OTP" 60 s after opening and again 60 s after each resend', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     requestOtp.mockResolvedValue({});
     await openApp(<VerifyResetOtpPage phone={PHONE} />);
 

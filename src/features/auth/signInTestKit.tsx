@@ -34,8 +34,8 @@ export const demoUser: UserModel = {
   phone: '9876543210',
   walletBalance: 5000,
   autoDepositEnabled: true,
-  createdAt: new Date('2026-01-15T10:30:00Z'),
-} as UserModel;
+  createdAt: { date: new Date('2026-01-15T10:30:00Z'), isUtc: true },
+};
 
 /** A registry whose settings fetch answers `settings` (null: it fails) and whose profile is `user`. */
 export function fakeRegistry({
@@ -75,6 +75,13 @@ export async function openRoute(name: string, registry = fakeRegistry().registry
 
 export const closeAllDialogs = () =>
   act(() => dialogHost.snapshot().forEach((entry) => entry.close()));
+
+/**
+ * Fake timers for the countdowns. Immediates stay real: the root's StatusBar flushes its updates
+ * through one, and a faked one leaves the next test's renderer spinning.
+ */
+export const installFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 
 export type Deferred<T> = {
   promise: Promise<T>;

@@ -80,7 +80,7 @@ function MarqueeBand({
   cards: readonly ReactElement[];
 }) {
   return (
-    <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT + 12}>
+    <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT}>
       {cards.map((card, index) => (
         <View key={index} style={styles.slot}>
           {card}

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -16,6 +17,18 @@ type AuthTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'error' | 'left
 };
 
 const BORDER = '#D1D5DB';
+
+// A decorative icon keeps its colour: Paper greys out the icons that cannot be pressed.
+const fixedIcon = (name: string, color: string) =>
+  function FixedIcon({ size }: { size: number }) {
+    return (
+      <MaterialCommunityIcons
+        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        size={size}
+        color={color}
+      />
+    );
+  };
 
 /** An outlined field of the sign-in forms with its error text under it. */
 export function AuthTextField({
@@ -42,8 +55,7 @@ export function AuthTextField({
             <TextInput.Affix text={prefix} />
           ) : icon ? (
             <TextInput.Icon
-              icon={icon}
-              color={hasError ? brandColors.error : brandColors.primary}
+              icon={fixedIcon(icon, hasError ? brandColors.error : brandColors.primary)}
               disabled
             />
           ) : undefined
@@ -65,7 +77,7 @@ export function AuthTextField({
 
 /** An icon at the end of a field that does nothing when touched. */
 export const trailingIcon = (icon: string) => (
-  <TextInput.Icon icon={icon} color={brandColors.primary} disabled />
+  <TextInput.Icon icon={fixedIcon(icon, brandColors.primary)} disabled />
 );
 
 /** Shows or hides a password: an open eye while shown, a struck-out eye while hidden. */

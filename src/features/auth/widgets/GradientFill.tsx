@@ -17,7 +17,7 @@ export function GradientFill({ from, to, direction }: GradientFillProps) {
   // SVG ids are global in a browser page: each fill needs its own.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" {...ENDS[direction]}>
           <Stop offset="0" stopColor={from} />
