@@ -1,12 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Animated, Easing } from 'react-native';
 
-import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
-
-const DARK_TEXT = '#1A1A2E';
+import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
 
 const RISE = 40;
 
@@ -29,23 +26,18 @@ function MarketClosedCard({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Animated.View style={[styles.card, entrance]} accessibilityRole="alert">
-      <View style={styles.badge}>
-        <MaterialIcons name="cancel" size={40} color={brandColors.error} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        Market Closed
-      </Text>
-      <Text style={styles.text}>This market is not available right now.</Text>
-      <Button
-        mode="contained"
-        style={styles.button}
-        buttonColor={AppTheme.raisedButton.backgroundColor}
-        textColor={AppTheme.raisedButton.textColor}
+    <Animated.View style={entrance}>
+      <NoticeCard
+        icon="cancel"
+        iconSize={40}
+        iconColor={brandColors.error}
+        badgeSize={72}
+        badgeColor="rgba(211, 47, 47, 0.1)"
+        title="Market Closed"
+        text="This market is not available right now."
+        buttonLabel="Close"
         onPress={onClose}
-      >
-        Close
-      </Button>
+      />
     </Animated.View>
   );
 }
@@ -55,24 +47,3 @@ export const MarketClosedPopup = {
     dialogHost.open<void>((close) => <MarketClosedCard onClose={() => close()} />);
   },
 };
-
-const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 20,
-    backgroundColor: brandColors.white,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(211, 47, 47, 0.1)',
-  },
-  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: DARK_TEXT, textAlign: 'center' },
-  text: { fontSize: 15, fontFamily: fontFamilies.regular, color: DARK_TEXT, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 12 },
-});
