@@ -1,6 +1,8 @@
 const logicRoots = ['models', 'services', 'middleware', 'providers', 'core'];
 
 module.exports = {
+  // A cold run transforms the whole app inside the first screen test of a file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
