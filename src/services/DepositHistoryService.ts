@@ -5,7 +5,7 @@ import { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
-export const DEPOSIT_HISTORY_PAGE_SIZE = 10;
+const DEPOSIT_HISTORY_PAGE_SIZE = 10;
 
 // The player's deposits, one page at a time.
 export class DepositHistoryService {

@@ -5,7 +5,7 @@ import { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
-export const REFERRAL_PAGE_SIZE = 10;
+const REFERRAL_PAGE_SIZE = 10;
 
 const REFERRAL_PATH = '/api/users/referral';
 

@@ -13,7 +13,7 @@ export const DOWNLOAD_STATUS = {
   installerFailed: 'Failed to open APK for installation.',
 } as const;
 
-export const DOWNLOAD_TOASTS = {
+const DOWNLOAD_TOASTS = {
   installPermission: 'Install permission is required to update the app.',
   installerFailed: 'Failed to open the APK file for installation.',
   failed: 'Failed to download or install the update. ',

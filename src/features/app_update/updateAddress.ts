@@ -1,7 +1,7 @@
 import { AppException } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
 
-export const UNTRUSTED_UPDATE_ADDRESS =
+const UNTRUSTED_UPDATE_ADDRESS =
   "The update address is not trusted: an update comes only over https from this app's own servers.";
 
 // Parsed by hand, strictly: no user part, no backslash, no blank, a plain host name, so this check

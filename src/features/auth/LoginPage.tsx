@@ -20,7 +20,7 @@ import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { loginAfterReset } from './reset/loginAfterReset';
 import { useIsMounted } from './useIsMounted';
 import { validateLoginPassword } from './validators';
-import { AuthTextField, eyeButton } from './widgets/AuthTextField';
+import { PasswordField } from './widgets/PasswordField';
 import { SubmitButton } from './widgets/SubmitButton';
 
 type LoginPageProps = {
@@ -39,7 +39,6 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
   const registry = useRegistry();
   const isMounted = useIsMounted();
   const [password, setPassword] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
 
   const onLogin = async () => {
     const typed = password.trim();
@@ -93,16 +92,12 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         <View style={styles.card}>
           <Text style={styles.title}>Welcome Back 👋</Text>
           <Text style={styles.subtitle}>Enter your password to continue</Text>
-          <AuthTextField
+          <PasswordField
             placeholder="Password"
             accessibilityLabel="Password"
             icon="lock"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={!isPasswordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            trailing={eyeButton(isPasswordShown, () => setIsPasswordShown((isShown) => !isShown))}
           />
           <SubmitButton label="Login" onPress={() => void onLogin()} />
         </View>

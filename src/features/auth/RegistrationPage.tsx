@@ -27,7 +27,8 @@ import { useCountdown } from './useCountdown';
 import { useIsMounted } from './useIsMounted';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validateConfirmPassword, validateName, validatePassword } from './validators';
-import { AuthTextField, eyeButton } from './widgets/AuthTextField';
+import { AuthTextField } from './widgets/AuthTextField';
+import { PasswordField } from './widgets/PasswordField';
 import { SubmitButton } from './widgets/SubmitButton';
 
 const RESEND_WAIT_S = 60;
@@ -52,8 +53,6 @@ export function RegistrationPage({ phone }: { phone: string }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [referralCode, setReferralCode] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const [isConfirmationShown, setIsConfirmationShown] = useState(false);
   const [problems, setProblems] = useState<Problems>(NO_PROBLEMS);
   const [isOtpStage, setIsOtpStage] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -193,37 +192,21 @@ export function RegistrationPage({ phone }: { phone: string }) {
                   onChangeText={changeName}
                   errorText={problems.name}
                 />
-                <AuthTextField
+                <PasswordField
                   label="Password"
                   accessibilityLabel="Password"
                   icon="lock"
                   value={password}
                   onChangeText={changePassword}
-                  secureTextEntry={!isPasswordShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
                   errorText={problems.password}
-                  trailing={eyeButton(
-                    isPasswordShown,
-                    () => setIsPasswordShown((isShown) => !isShown),
-                    problems.password !== null,
-                  )}
                 />
-                <AuthTextField
+                <PasswordField
                   label="Confirm Password"
                   accessibilityLabel="Confirm Password"
                   icon="lock"
                   value={confirmation}
                   onChangeText={changeConfirmation}
-                  secureTextEntry={!isConfirmationShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
                   errorText={problems.confirmation}
-                  trailing={eyeButton(
-                    isConfirmationShown,
-                    () => setIsConfirmationShown((isShown) => !isShown),
-                    problems.confirmation !== null,
-                  )}
                 />
                 <AuthTextField
                   label="Referral Code (optional)"

@@ -8,7 +8,7 @@ import { loginAfterReset } from './reset/loginAfterReset';
 import { ResetFrame, resetSnack } from './reset/ResetFrame';
 import { useIsMounted } from './useIsMounted';
 import { maskedPhone, validateNewPassword, validateNewPasswordConfirmation } from './validators';
-import { AuthTextField, eyeButton } from './widgets/AuthTextField';
+import { PasswordField } from './widgets/PasswordField';
 import { SubmitButton } from './widgets/SubmitButton';
 
 type ResetPasswordPageProps = { phone: string; resetToken: string };
@@ -20,8 +20,6 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
   const isMounted = useIsMounted();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const [isConfirmationShown, setIsConfirmationShown] = useState(false);
   const [problems, setProblems] = useState<Problems>({ password: null, confirmation: null });
   const [isLoading, setIsLoading] = useState(false);
 
@@ -47,31 +45,21 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
 
   return (
     <ResetFrame icon="lock-reset" title="Set New Password" subtitle={`For ${maskedPhone(phone)}`}>
-      <AuthTextField
+      <PasswordField
         label="New Password"
         accessibilityLabel="New Password"
         icon="lock"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={!isPasswordShown}
-        autoCapitalize="none"
-        autoCorrect={false}
         errorText={problems.password}
-        trailing={eyeButton(isPasswordShown, () => setIsPasswordShown((isShown) => !isShown))}
       />
-      <AuthTextField
+      <PasswordField
         label="Confirm Password"
         accessibilityLabel="Confirm Password"
         icon="lock"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry={!isConfirmationShown}
-        autoCapitalize="none"
-        autoCorrect={false}
         errorText={problems.confirmation}
-        trailing={eyeButton(isConfirmationShown, () =>
-          setIsConfirmationShown((isShown) => !isShown),
-        )}
       />
       <SubmitButton label="Reset Password" onPress={() => void reset()} isBusy={isLoading} />
     </ResetFrame>

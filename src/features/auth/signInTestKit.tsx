@@ -29,7 +29,7 @@ export const settingsFixture = (overrides: Partial<AppSettingsModel> = {}): AppS
   ...overrides,
 });
 
-export const demoUser: UserModel = {
+const demoUser: UserModel = {
   name: 'Demo Player',
   phone: '9876543210',
   walletBalance: 5000,

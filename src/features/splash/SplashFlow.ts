@@ -5,7 +5,7 @@ import { TransportError, TransportErrorKind } from '@/services/http/TransportErr
 
 import { isTokenExpiredAtLaunch } from './splashToken';
 
-export const SPLASH_MESSAGES = {
+const SPLASH_MESSAGES = {
   serverBusy: 'The server is busy. Please try again shortly.',
   unreachable: 'Network/server is unreachable. Please try again shortly.',
 } as const;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
 
-export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
 
 // The default client every service owns: no time-outs, JSON bodies, only 2xx are answers. Bodies
 // arrive as text and are decoded by `sendRequest`, so a body that is not JSON can be told apart.

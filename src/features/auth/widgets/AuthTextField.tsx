@@ -5,7 +5,10 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
-type AuthTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'error' | 'left' | 'right'> & {
+export type AuthTextFieldProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'error' | 'left' | 'right'
+> & {
   /** A MaterialCommunityIcons name shown in front of the text. */
   icon?: string;
   /** A fixed text in front of the typed one (not part of the value); takes the icon's place. */
