@@ -10,6 +10,7 @@ import { AppTheme } from '@/core/themes/AppTheme';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 import { ToastHost } from '@/widgets/toast/ToastHost';
@@ -84,7 +85,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetTo.mockRestore();
-  act(() => dialogHost.snapshot().forEach((entry) => entry.close()));
+  closeAllDialogs();
 });
 
 describe('the session layer on screen', () => {

@@ -4,29 +4,25 @@ import { BankLogsService } from '@/services/BankLogsService';
 import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The change log of the saved bank details.
-export class BankLogsProvider extends PlayerDataNotifier {
-  logs: BankUpdateHistory[] = [];
-  isLoading = false;
-
+export class BankLogsProvider extends PlayerDataNotifier.holding(() => ({
+  logs: [] as BankUpdateHistory[],
+  isLoading: false,
+})) {
   constructor(private readonly service = new BankLogsService()) {
     super();
   }
 
   /** Never fails: any problem leaves an empty log. */
   async fetchLogs(): Promise<void> {
-    const session = this.sessionNumber;
-    this.isLoading = true;
-    this.notifyListeners();
-    const logs = await this.service.fetchBankUpdateHistory();
-    if (session !== this.sessionNumber) return;
-    this.logs = logs;
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  protected override forgetPlayer(): void {
-    this.logs = [];
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchBankUpdateHistory(), {
+      failureLog: 'Error fetching the bank change log',
+      flag: 'isLoading',
+      store: (logs) => {
+        this.logs = logs;
+      },
+      onFailure: () => {
+        this.logs = [];
+      },
+    });
   }
 }

@@ -3,18 +3,14 @@ import { sessionEvents } from '@/middleware/sessionEvents';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
 import type { DepositService } from '@/services/DepositService';
+import { deferred } from '@/test/deferred';
+import type { Deferred } from '@/test/deferred';
+import { fake } from '@/test/fake';
 
 import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from './DepositProvider';
 
-type Deferred = { promise: Promise<string>; resolve(status: string): void };
-const deferred = (): Deferred => {
-  let resolve!: (status: string) => void;
-  const promise = new Promise<string>((done) => (resolve = done));
-  return { promise, resolve };
-};
-
 /** A deposit service whose status checks answer from a script; a function answer runs first. */
-function fakeService(answers: (string | Error | Deferred)[] = []) {
+function fakeService(answers: (string | Error | Deferred<string>)[] = []) {
   const checked: string[] = [];
   const service = {
     fetchDepositInfo: jest.fn(
@@ -31,7 +27,7 @@ function fakeService(answers: (string | Error | Deferred)[] = []) {
       return typeof answer === 'string' ? answer : answer.promise;
     }),
   };
-  return { service, checked, provider: new DepositProvider(service as unknown as DepositService) };
+  return { service, checked, provider: new DepositProvider(fake<DepositService>(service)) };
 }
 
 const tick = (ms = POLL_INTERVAL_MS) => jest.advanceTimersByTimeAsync(ms);
@@ -123,7 +119,7 @@ describe('deposit holder: status polling', () => {
     ['pending', 'cancelled'],
     ['success', 'success'],
   ])('after a cancel during a status request answered %p, ends %p', async (answer, result) => {
-    const inFlight = deferred();
+    const inFlight = deferred<string>();
     const { provider, checked } = fakeService([inFlight, 'pending']);
     const poll = provider.startPollingForStatus('TX1');
     await tick();
@@ -143,7 +139,7 @@ describe('deposit holder: status polling', () => {
   });
 
   it("never lets a cancelled poll ask again or end the new deposit's poll", async () => {
-    const oldCheck = deferred();
+    const oldCheck = deferred<string>();
     const { provider, checked } = fakeService([oldCheck, 'pending', 'pending', 'success']);
     const oldPoll = provider.startPollingForStatus('OLD');
     await tick();

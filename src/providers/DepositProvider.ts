@@ -25,13 +25,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // The deposit page's data, the deposit request and the polling of its payment status. Each poll
 // has its own generation: a poll that was cancelled (or whose player signed out) never asks again
 // and never ends a newer poll.
-export class DepositProvider extends PlayerDataNotifier {
-  depositInfo: DepositInfo | null = null;
-  depositRequest: DepositRequest | null = null;
-  isLoading = false;
-  isCreating = false;
-  isPolling = false;
-
+export class DepositProvider extends PlayerDataNotifier.holding(() => ({
+  depositInfo: null as DepositInfo | null,
+  depositRequest: null as DepositRequest | null,
+  isLoading: false,
+  isCreating: false,
+  isPolling: false,
+})) {
   private pollGeneration = 0;
 
   constructor(private readonly service = new DepositService()) {
@@ -40,20 +40,13 @@ export class DepositProvider extends PlayerDataNotifier {
 
   /** Never fails: a failed load keeps the last deposit info. */
   async fetchDepositInfo(): Promise<void> {
-    const session = this.sessionNumber;
-    this.isLoading = true;
-    this.notifyListeners();
-    let info: DepositInfo | null = null;
-    try {
-      info = await this.service.fetchDepositInfo();
-    } catch (error) {
-      logger.log(`Error fetching deposit info: ${errorText(error)}`);
-    }
-    // The player signed out meanwhile: the answer was theirs, not the next player's.
-    if (session !== this.sessionNumber) return;
-    if (info) this.depositInfo = info;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchDepositInfo(), {
+      failureLog: 'Error fetching deposit info',
+      flag: 'isLoading',
+      store: (info) => {
+        this.depositInfo = info;
+      },
+    });
   }
 
   /** Fails with the service's error; `depositRequest` holds the request only after a success. */
@@ -97,7 +90,7 @@ export class DepositProvider extends PlayerDataNotifier {
         this.notifyListeners();
         return PollingResult.timeout;
       }
-      logger.log(`🔄 POLLING ATTEMPT #${attempt} - ID: ${transactionId}`);
+      logger.log(`Payment status poll #${attempt} of ${transactionId}`);
       await wait(POLL_INTERVAL_MS);
       if (!isRunning()) {
         this.notifyListeners();
@@ -105,7 +98,7 @@ export class DepositProvider extends PlayerDataNotifier {
       }
       try {
         const status = await this.service.verifyPaymentStatus(transactionId);
-        logger.log(`✅ STATUS CHECK: Attempt #${attempt} - Status: ${status}`);
+        logger.log(`Payment status after poll #${attempt}: ${status}`);
         if (status === PollingResult.success || status === PollingResult.failed) {
           // A cancelled poll still reports its payment's outcome, but once a newer poll runs (or
           // the player signed out) that outcome is not the one on screen.
@@ -115,7 +108,7 @@ export class DepositProvider extends PlayerDataNotifier {
           return status;
         }
       } catch (error) {
-        logger.log(`🚨 ERROR WHILE POLLING: ${errorText(error)}`);
+        logger.log(`Error while polling the payment status: ${errorText(error)}`);
       }
     }
   }
@@ -129,11 +122,6 @@ export class DepositProvider extends PlayerDataNotifier {
 
   protected override forgetPlayer(): void {
     this.pollGeneration += 1;
-    this.depositInfo = null;
-    this.depositRequest = null;
-    this.isLoading = false;
-    this.isCreating = false;
-    this.isPolling = false;
-    this.notifyListeners();
+    super.forgetPlayer();
   }
 }

@@ -1,5 +1,3 @@
-import { errorText } from '@/core/AppException';
-import { logger } from '@/core/utils/logger';
 import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookService } from '@/services/PassbookService';
 
@@ -7,14 +5,14 @@ import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // One page of the wallet transactions. A fetch asked for while one runs is dropped, so rapid taps
 // on Next turn one page at a time.
-export class PassbookProvider extends PlayerDataNotifier {
-  transactions: PassbookModel[] = [];
+export class PassbookProvider extends PlayerDataNotifier.holding(() => ({
+  transactions: [] as PassbookModel[],
   /** The page last asked for, from 1. */
-  page = 1;
+  page: 1,
   /** At least 1. */
-  totalPages = 1;
-  isLoading = false;
-
+  totalPages: 1,
+  isLoading: false,
+})) {
   constructor(private readonly service = new PassbookService()) {
     super();
   }
@@ -22,22 +20,18 @@ export class PassbookProvider extends PlayerDataNotifier {
   /** Never fails; does nothing while a fetch runs. */
   async fetchPassbook({ page = 1 }: { page?: number } = {}): Promise<void> {
     if (this.isLoading) return;
-    const session = this.sessionNumber;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const result = await this.service.fetchPassbook(page);
-      if (session !== this.sessionNumber) return;
-      this.transactions = result.transactions;
-      this.totalPages = Math.max(1, result.totalPages);
-      this.page = page;
-    } catch (error) {
-      if (session !== this.sessionNumber) return;
-      logger.log(`🔥 Error fetching passbook: ${errorText(error)}`);
-      this.transactions = [];
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchPassbook(page), {
+      failureLog: 'Error fetching passbook',
+      flag: 'isLoading',
+      store: (result) => {
+        this.transactions = result.transactions;
+        this.totalPages = Math.max(1, result.totalPages);
+        this.page = page;
+      },
+      onFailure: () => {
+        this.transactions = [];
+      },
+    });
   }
 
   goToNextPage(): void {
@@ -50,14 +44,6 @@ export class PassbookProvider extends PlayerDataNotifier {
 
   /** No filter reaches the server yet; the page's refresh calls this before fetching page 1. */
   clearFilters(): void {
-    this.notifyListeners();
-  }
-
-  protected override forgetPlayer(): void {
-    this.transactions = [];
-    this.page = 1;
-    this.totalPages = 1;
-    this.isLoading = false;
     this.notifyListeners();
   }
 }

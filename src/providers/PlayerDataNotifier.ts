@@ -1,10 +1,31 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
 import { sessionEvents } from '@/middleware/sessionEvents';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
+/** The names of a holder's true/false fields. */
+type FlagOf<Fields> = {
+  [Key in keyof Fields]-?: Fields[Key] extends boolean ? Key : never;
+}[keyof Fields];
+
+/** How one load of a holder runs; see `PlayerDataNotifier.load`. */
+export type LoadRule<Answer, Fields> = {
+  /** Starts the log line of a failure: "<failureLog>: <the failure>". */
+  failureLog: string;
+  /** The flag that is true while the request runs. */
+  flag?: FlagOf<Fields>;
+  /** Keeps the answer. */
+  store: (answer: Answer) => void;
+  /** What a failure leaves behind; by default the holder keeps what it had. */
+  onFailure?: (error: unknown) => void;
+  /** False once a newer load of the same data has started: this answer is then dropped. */
+  isStillWanted?: () => boolean;
+};
+
 // A holder of the signed-in player's data. When the session ends it forgets that data, and
 // `sessionNumber` moves on so an answer still in flight for the old session can be dropped.
-export abstract class PlayerDataNotifier extends ChangeNotifier {
+export abstract class PlayerDataNotifier<Fields extends object = object> extends ChangeNotifier {
   private currentSession = 0;
   private readonly stopListening = sessionEvents.onSessionEnded(() => {
     this.currentSession += 1;
@@ -18,8 +39,61 @@ export abstract class PlayerDataNotifier extends ChangeNotifier {
   /** Puts the player's data back to its initial state and notifies. */
   protected abstract forgetPlayer(): void;
 
+  /**
+   * The one way a holder loads: raise the flag and notify, await `request`, then (unless the
+   * session ended meanwhile, or a newer load took over) store the answer or log the failure, lower
+   * the flag and notify again. Never fails; true when the answer was stored.
+   */
+  protected async load<Answer>(
+    request: () => Promise<Answer>,
+    rule: LoadRule<Answer, Fields>,
+  ): Promise<boolean> {
+    const session = this.sessionNumber;
+    const isCurrent = () => session === this.sessionNumber && (rule.isStillWanted?.() ?? true);
+    this.setFlag(rule.flag, true);
+    this.notifyListeners();
+    let outcome: { answer: Answer } | { error: unknown };
+    try {
+      outcome = { answer: await request() };
+    } catch (error) {
+      outcome = { error };
+      logger.log(`${rule.failureLog}: ${errorText(error)}`);
+    }
+    // An answer of an ended session was that player's, not the next one's: the reset already ran.
+    if (!isCurrent()) return false;
+    if ('answer' in outcome) rule.store(outcome.answer);
+    else rule.onFailure?.(outcome.error);
+    this.setFlag(rule.flag, false);
+    this.notifyListeners();
+    return 'answer' in outcome;
+  }
+
+  private setFlag(flag: FlagOf<Fields> | undefined, value: boolean): void {
+    if (flag !== undefined) (this as unknown as Record<FlagOf<Fields>, boolean>)[flag] = value;
+  }
+
   override dispose(): void {
     this.stopListening();
     super.dispose();
+  }
+
+  /**
+   * The base of a holder whose public fields are `initialFields()`: they are set from it when the
+   * holder is made and again when the session ends, so the two never drift apart. A holder that
+   * keeps more (a request counter) overrides `forgetPlayer` and calls `super.forgetPlayer()`.
+   */
+  static holding<Fields extends object>(initialFields: () => Fields) {
+    abstract class PlayerDataHolder extends PlayerDataNotifier<Fields> {
+      constructor() {
+        super();
+        Object.assign(this, initialFields());
+      }
+
+      protected override forgetPlayer(): void {
+        Object.assign(this, initialFields());
+        this.notifyListeners();
+      }
+    }
+    return PlayerDataHolder as unknown as abstract new () => PlayerDataHolder & Fields;
   }
 }

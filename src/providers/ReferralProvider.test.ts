@@ -1,6 +1,7 @@
 import { sessionEvents } from '@/middleware/sessionEvents';
 import type { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import type { ReferralService } from '@/services/ReferralService';
+import { fake } from '@/test/fake';
 
 import { ReferralProvider } from './ReferralProvider';
 
@@ -33,7 +34,7 @@ function fakeService() {
     }),
     redeemReferral: jest.fn(async (_id: number) => true),
   };
-  return { service, calls, provider: new ReferralProvider(service as unknown as ReferralService) };
+  return { service, calls, provider: new ReferralProvider(fake<ReferralService>(service)) };
 }
 
 describe('referral holder', () => {

@@ -1,6 +1,5 @@
-import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import type { PaginatedReferralResponse, ReferralEntry, ReferralModel } from '@/models/Referral';
+import type { PaginatedReferralResponse, ReferralEntry } from '@/models/Referral';
 import { ReferralService } from '@/services/ReferralService';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';
@@ -12,64 +11,47 @@ const LIST_LABELS: Record<ReferralList, string> = {
   redeemed: 'Redeemed',
 };
 
-const EMPTY_PAGE: PaginatedReferralResponse = {
-  items: [],
-  currentPage: 1,
-  totalPages: 1,
-  totalCount: 0,
-  hasNextPage: false,
-  hasPrevPage: false,
-};
-
 // The referral summary and the two paged lists of referred friends. Each list loads on its own;
 // its next and previous operations do nothing while it loads.
-export class ReferralProvider extends PlayerDataNotifier {
-  isLoading = false;
-  referralCode = '';
-  totalEarnings = 0;
-  referralAmount = '0.0';
-  referralShareText = '';
+export class ReferralProvider extends PlayerDataNotifier.holding(() => ({
+  isLoading: false,
+  referralCode: '',
+  totalEarnings: 0,
+  referralAmount: '0.0',
+  referralShareText: '',
 
-  redeemableReferrals: ReferralEntry[] = [];
-  redeemableCurrentPage = 1;
-  redeemableTotalPages = 1;
-  redeemableTotalCount = 0;
-  redeemableHasNextPage = false;
-  redeemableHasPrevPage = false;
-  isRedeemableLoading = false;
+  redeemableReferrals: [] as ReferralEntry[],
+  redeemableCurrentPage: 1,
+  redeemableTotalPages: 1,
+  redeemableTotalCount: 0,
+  redeemableHasNextPage: false,
+  redeemableHasPrevPage: false,
+  isRedeemableLoading: false,
 
-  redeemedReferrals: ReferralEntry[] = [];
-  redeemedCurrentPage = 1;
-  redeemedTotalPages = 1;
-  redeemedTotalCount = 0;
-  redeemedHasNextPage = false;
-  redeemedHasPrevPage = false;
-  isRedeemedLoading = false;
-
+  redeemedReferrals: [] as ReferralEntry[],
+  redeemedCurrentPage: 1,
+  redeemedTotalPages: 1,
+  redeemedTotalCount: 0,
+  redeemedHasNextPage: false,
+  redeemedHasPrevPage: false,
+  isRedeemedLoading: false,
+})) {
   constructor(private readonly service = new ReferralService()) {
     super();
   }
 
   /** Never fails: a failed load keeps the summary it had. */
   async loadReferralData(): Promise<void> {
-    const session = this.sessionNumber;
-    this.isLoading = true;
-    this.notifyListeners();
-    let summary: ReferralModel | null = null;
-    try {
-      summary = await this.service.fetchReferralDetails();
-    } catch (error) {
-      logger.log(`Referral fetch error: ${errorText(error)}`);
-    }
-    if (session !== this.sessionNumber) return;
-    if (summary) {
-      this.referralCode = summary.referralCode;
-      this.totalEarnings = summary.totalEarnings;
-      this.referralAmount = summary.referralAmount;
-      this.referralShareText = summary.referralShareText;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchReferralDetails(), {
+      failureLog: 'Referral fetch error',
+      flag: 'isLoading',
+      store: (summary) => {
+        this.referralCode = summary.referralCode;
+        this.totalEarnings = summary.totalEarnings;
+        this.referralAmount = summary.referralAmount;
+        this.referralShareText = summary.referralShareText;
+      },
+    });
   }
 
   loadRedeemableReferrals(page: number): Promise<void> {
@@ -121,29 +103,16 @@ export class ReferralProvider extends PlayerDataNotifier {
   }
 
   private async loadPage(list: ReferralList, page: number): Promise<void> {
-    const session = this.sessionNumber;
-    this.setListLoading(list, true);
-    this.notifyListeners();
-    let response: PaginatedReferralResponse | null = null;
-    try {
-      response = await this.service.fetchPaginatedReferrals(page, list);
-    } catch (error) {
-      logger.log(`${LIST_LABELS[list]} referrals fetch error: ${errorText(error)}`);
-    }
-    if (session !== this.sessionNumber) return;
-    if (response) {
-      this.storePage(list, response);
-      logger.log(
-        `${LIST_LABELS[list]} tab: ${response.items.length} items, page ${response.currentPage}, total: ${response.totalCount}`,
-      );
-    }
-    this.setListLoading(list, false);
-    this.notifyListeners();
-  }
-
-  private setListLoading(list: ReferralList, isLoading: boolean): void {
-    if (list === 'redeemable') this.isRedeemableLoading = isLoading;
-    else this.isRedeemedLoading = isLoading;
+    await this.load(() => this.service.fetchPaginatedReferrals(page, list), {
+      failureLog: `${LIST_LABELS[list]} referrals fetch error`,
+      flag: list === 'redeemable' ? 'isRedeemableLoading' : 'isRedeemedLoading',
+      store: (response) => {
+        this.storePage(list, response);
+        logger.log(
+          `${LIST_LABELS[list]} tab: ${response.items.length} items, page ${response.currentPage}, total: ${response.totalCount}`,
+        );
+      },
+    });
   }
 
   private storePage(list: ReferralList, page: PaginatedReferralResponse): void {
@@ -162,18 +131,5 @@ export class ReferralProvider extends PlayerDataNotifier {
       this.redeemedHasNextPage = page.hasNextPage;
       this.redeemedHasPrevPage = page.hasPrevPage;
     }
-  }
-
-  protected override forgetPlayer(): void {
-    this.isLoading = false;
-    this.referralCode = '';
-    this.totalEarnings = 0;
-    this.referralAmount = '0.0';
-    this.referralShareText = '';
-    this.storePage('redeemable', EMPTY_PAGE);
-    this.storePage('redeemed', EMPTY_PAGE);
-    this.isRedeemableLoading = false;
-    this.isRedeemedLoading = false;
-    this.notifyListeners();
   }
 }

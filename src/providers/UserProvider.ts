@@ -7,39 +7,27 @@ import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The signed-in player's profile with the wallet balance, or the error of the last fetch. Each
 // fetch gets a service with a client of its own, so no header of an earlier session lingers.
-export class UserProvider extends PlayerDataNotifier {
-  user: UserModel | null = null;
-  error: string | null = null;
-
+export class UserProvider extends PlayerDataNotifier.holding(() => ({
+  user: null as UserModel | null,
+  error: null as string | null,
+})) {
   constructor(private readonly createService: () => UserService = () => new UserService()) {
     super();
   }
 
   /** Never fails: a failed fetch leaves no user and keeps the error text. */
   async fetchUserDetails(): Promise<void> {
-    const session = this.sessionNumber;
-    this.notifyListeners();
-    try {
-      const user = await this.createService().fetchUserDetails();
-      if (session === this.sessionNumber) {
+    await this.load(() => this.createService().fetchUserDetails(), {
+      failureLog: 'Error in UserProvider',
+      store: (user) => {
         this.user = user;
         this.error = null;
         logger.log('User fetched successfully');
-      }
-    } catch (error) {
-      if (session === this.sessionNumber) {
+      },
+      onFailure: (error) => {
         this.error = `Failed to fetch user details: ${errorText(error)}`;
         this.user = null;
-        logger.log(`Error in UserProvider: ${this.error}`);
-      }
-    }
-    this.notifyListeners();
-  }
-
-  // A profile fetched for the session that ended is dropped when it arrives.
-  protected override forgetPlayer(): void {
-    this.user = null;
-    this.error = null;
-    this.notifyListeners();
+      },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { AppException } from '@/core/AppException';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawService } from '@/services/WithdrawService';
+import { fake } from '@/test/fake';
 
 import { RULES_NOT_LOADED, WithdrawProvider } from './WithdrawProvider';
 
@@ -27,7 +28,7 @@ function fakeService() {
     fetchWithdrawRules: jest.fn(async () => rules),
     postWithdraw: jest.fn(async (_amount: number, _bank: unknown) => {}),
   };
-  return { service, provider: new WithdrawProvider(service as unknown as WithdrawService) };
+  return { service, provider: new WithdrawProvider(fake<WithdrawService>(service)) };
 }
 
 describe('withdraw holder', () => {

@@ -9,30 +9,24 @@ export const RULES_NOT_LOADED = 'Withdrawal rules are not loaded yet. Please try
 
 // The withdraw rules and the withdrawal request; a withdrawal always pays out to the account
 // that came with the rules.
-export class WithdrawProvider extends PlayerDataNotifier {
-  rules: WithdrawalRules | null = null;
-  isLoading = false;
-  isSubmitting = false;
-
+export class WithdrawProvider extends PlayerDataNotifier.holding(() => ({
+  rules: null as WithdrawalRules | null,
+  isLoading: false,
+  isSubmitting: false,
+})) {
   constructor(private readonly service = new WithdrawService()) {
     super();
   }
 
   /** Never fails: a failed load keeps the last rules. */
   async fetchWithdrawRules(): Promise<void> {
-    const session = this.sessionNumber;
-    this.isLoading = true;
-    this.notifyListeners();
-    let rules: WithdrawalRules | null = null;
-    try {
-      rules = await this.service.fetchWithdrawRules();
-    } catch (error) {
-      logger.log(`Error fetching withdraw rules: ${errorText(error)}`);
-    }
-    if (session !== this.sessionNumber) return;
-    if (rules) this.rules = rules;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchWithdrawRules(), {
+      failureLog: 'Error fetching withdraw rules',
+      flag: 'isLoading',
+      store: (rules) => {
+        this.rules = rules;
+      },
+    });
   }
 
   /** Fails with the text a page shows; without rules it sends nothing and fails. */
@@ -43,12 +37,11 @@ export class WithdrawProvider extends PlayerDataNotifier {
     const session = this.sessionNumber;
     this.isSubmitting = true;
     this.notifyListeners();
-    logger.log(`🔹 Sending Withdrawal Request: Amount: ${amount}`);
-    logger.log('🔹 Bank Details Type: WithdrawalRulesBankDetails');
+    logger.log(`Sending a withdrawal request of ${amount}`);
     try {
       await this.service.postWithdraw(amount, rules.bankDetails);
     } catch (error) {
-      logger.log(`❌ Error during withdrawal: ${errorText(error)}`);
+      logger.log(`Error during withdrawal: ${errorText(error)}`);
       throw error;
     } finally {
       if (session === this.sessionNumber) {
@@ -56,12 +49,5 @@ export class WithdrawProvider extends PlayerDataNotifier {
         this.notifyListeners();
       }
     }
-  }
-
-  protected override forgetPlayer(): void {
-    this.rules = null;
-    this.isLoading = false;
-    this.isSubmitting = false;
-    this.notifyListeners();
   }
 }

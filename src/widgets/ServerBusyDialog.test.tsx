@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { dialogHost } from './dialogs/dialogHost';
 import { ServerBusyDialog } from './ServerBusyDialog';
 
 const MESSAGE = 'The server is busy (502). Please try again in a few minutes.';
@@ -18,7 +18,7 @@ function openDialog(onRetry: () => void) {
 }
 
 // The host outlives each rendered tree; leave no dialog open for the next test.
-afterEach(() => act(() => dialogHost.snapshot().forEach((entry) => entry.close())));
+afterEach(() => closeAllDialogs());
 
 describe('the server-busy dialog', () => {
   it('closes before the retry starts, so a retry that fails again shows one dialog', async () => {

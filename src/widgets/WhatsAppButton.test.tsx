@@ -8,6 +8,7 @@ import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import type { AppSettingsService } from '@/services/AppSettingsService';
 import type { UserService } from '@/services/UserService';
+import { fake } from '@/test/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WhatsAppButton } from './WhatsAppButton';
@@ -39,16 +40,13 @@ function registryWith() {
     [
       AppSettingsProvider,
       () =>
-        new AppSettingsProvider({
-          fetchAppSettings: async () => settings,
-        } as unknown as AppSettingsService),
+        new AppSettingsProvider(
+          fake<AppSettingsService>({ fetchAppSettings: async () => settings }),
+        ),
     ],
     [
       UserProvider,
-      () =>
-        new UserProvider(
-          () => ({ fetchUserDetails: async () => player }) as unknown as UserService,
-        ),
+      () => new UserProvider(() => fake<UserService>({ fetchUserDetails: async () => player })),
     ],
   ]);
 }

@@ -10,6 +10,10 @@ export const brandColors = {
   grey: '#9E9E9E',
   error: '#D32F2F',
   success: '#2E7D32',
+  /** Titles and body text on white. */
+  textDark: '#111827',
+  /** Subtitles, hints and notes. */
+  textGrey: '#6B7280',
 } as const;
 
 export const fontFamilies = {

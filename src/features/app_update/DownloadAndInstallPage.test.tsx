@@ -9,6 +9,7 @@ import type {
   InstallOutcome,
   UpdateInstaller,
 } from '@/platform/updateInstaller/types';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 
@@ -16,18 +17,6 @@ import { DownloadAndInstallPage } from './DownloadAndInstallPage';
 import { trustedUpdateAddress } from './updateAddress';
 
 const PACKAGE_URL = 'http://127.0.0.1:8055/uploads/app-update.apk';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-const deferred = <T,>(): Deferred<T> => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 // An installer whose download and installer the test moves on by hand.
 function fakeInstaller(canInstall = true) {

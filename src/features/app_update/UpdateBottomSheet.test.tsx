@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KorvalenApp } from '@/main';
 import { navigation } from '@/navigation/navigation';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
 import { UpdateBottomSheet } from './UpdateBottomSheet';
@@ -21,7 +22,7 @@ async function showSheet(isMinor: boolean) {
 
 // The dialog host outlives each test; a forced sheet would stay open into the next one.
 afterEach(() => {
-  act(() => dialogHost.snapshot().forEach((entry) => entry.close()));
+  closeAllDialogs();
 });
 
 describe('the update sheet', () => {

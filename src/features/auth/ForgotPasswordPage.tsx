@@ -5,44 +5,39 @@ import { Button } from 'react-native-paper';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
+import { AuthTextField, trailingIcon } from '@/widgets/form/AuthTextField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { answerText } from './answerText';
 import { AuthService } from './AuthService';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';
-import { useIsMounted } from './useIsMounted';
 import { validateResetPhone } from './validators';
 import { VerifyResetOtpPage } from './VerifyResetOtpPage';
-import { AuthTextField, trailingIcon } from './widgets/AuthTextField';
-import { SubmitButton } from './widgets/SubmitButton';
 
 const RESEND_WAIT_S = 60;
 
 /** The first password-reset step: the registered phone number gets a reset OTP. */
 export function ForgotPasswordPage() {
-  const isMounted = useIsMounted();
+  const requesting = useSubmit();
   const countdown = useCountdown();
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
 
   const requestOtp = async () => {
     const problem = validateResetPhone(phone);
     setPhoneError(problem);
     if (problem) return;
     const number = phone.trim();
-    setIsLoading(true);
-    try {
-      const answer = await AuthService.requestPasswordResetOtp(number);
-      if (!isMounted()) return;
-      resetSnack(answerText(answer, 'message', 'OTP sent.'));
-      countdown.start(RESEND_WAIT_S);
-      navigation.pushPage(<VerifyResetOtpPage phone={number} />);
-    } catch (error) {
-      if (isMounted()) resetSnack(errorText(error), true);
-    } finally {
-      if (isMounted()) setIsLoading(false);
-    }
+    await requesting.run(() => AuthService.requestPasswordResetOtp(number), {
+      onDone: (answer) => {
+        resetSnack(answerText(answer, 'message', 'OTP sent.'));
+        countdown.start(RESEND_WAIT_S);
+        navigation.pushPage(<VerifyResetOtpPage phone={number} />);
+      },
+      onError: (error) => resetSnack(errorText(error), true),
+    });
   };
 
   return (
@@ -62,7 +57,7 @@ export function ForgotPasswordPage() {
         onChangeText={setPhone}
         errorText={phoneError}
       />
-      <SubmitButton label="Send OTP" onPress={() => void requestOtp()} isBusy={isLoading} />
+      <SubmitButton label="Send OTP" onPress={() => void requestOtp()} isBusy={requesting.isBusy} />
       <TimerChip seconds={countdown.seconds} label="You can resend in " />
       <Text style={styles.note}>We’ll send an OTP SMS to verify it’s you.</Text>
       <Button
@@ -81,7 +76,7 @@ const styles = StyleSheet.create({
   note: {
     fontSize: 13,
     fontFamily: fontFamilies.regular,
-    color: '#6B7280',
+    color: brandColors.textGrey,
     textAlign: 'center',
   },
   back: { alignSelf: 'center' },

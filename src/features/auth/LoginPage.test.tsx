@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 import { AppException } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { deferred } from '@/test/deferred';
+import { openApp, openRoute, routeNames } from '@/test/openApp';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
 import { AuthService } from './AuthService';
 import { LoginPage } from './LoginPage';
-import { closeAllDialogs, deferred, openApp, openRoute, routeNames } from './signInTestKit';
 
 const PHONE = '9876543210';
 

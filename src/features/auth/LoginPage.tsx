@@ -13,15 +13,15 @@ import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { PasswordField } from '@/widgets/form/PasswordField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { AuthService } from './AuthService';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { loginAfterReset } from './reset/loginAfterReset';
-import { useIsMounted } from './useIsMounted';
 import { validateLoginPassword } from './validators';
-import { PasswordField } from './widgets/PasswordField';
-import { SubmitButton } from './widgets/SubmitButton';
 
 type LoginPageProps = {
   /** The number to sign in with; the page neither shows nor edits it. */
@@ -37,7 +37,7 @@ const showErrorSnackbar = (message: string) => toast.show({ message, look: 'erro
 /** Asks a registered player for the password and signs in. */
 export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
   const registry = useRegistry();
-  const isMounted = useIsMounted();
+  const signingIn = useSubmit();
   const [password, setPassword] = useState('');
 
   const onLogin = async () => {
@@ -47,19 +47,24 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
       showErrorSnackbar(problem);
       return;
     }
-    const progress = dialogHost.open(() => <ProgressDialog />, {
-      isDismissible: false,
-      closesOnBack: false,
-    });
-    try {
-      await AuthService.login(phone, typed);
-      progress.close();
-      navigation.resetToPage(<HomeScreen showHomePopup />);
-    } catch (error) {
-      // Its own dialog, never whatever lies on top: that may be the offline dialog.
-      progress.close();
-      if (isMounted()) showErrorSnackbar(errorText(error));
-    }
+    await signingIn.run(
+      async () => {
+        const progress = dialogHost.open(() => <ProgressDialog />, {
+          isDismissible: false,
+          closesOnBack: false,
+        });
+        // Its own dialog, never whatever lies on top: that may be the offline dialog.
+        try {
+          await AuthService.login(phone, typed);
+        } finally {
+          progress.close();
+        }
+      },
+      {
+        onDone: () => navigation.resetToPage(<HomeScreen showHomePopup />),
+        onError: (error) => showErrorSnackbar(errorText(error)),
+      },
+    );
   };
 
   // A page reached without the support values (after a password reset) reads them from the app
@@ -149,11 +154,16 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 24, fontFamily: fontFamilies.bold, color: '#111827', textAlign: 'center' },
+  title: {
+    fontSize: 24,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.textDark,
+    textAlign: 'center',
+  },
   subtitle: {
     fontSize: 14,
     fontFamily: fontFamilies.regular,
-    color: '#6B7280',
+    color: brandColors.textGrey,
     textAlign: 'center',
   },
   progress: {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { deferred } from '@/test/deferred';
+import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
+import { openRoute, routeNames } from '@/test/openApp';
 
 import { AuthService } from './AuthService';
-import { deferred, fakeRegistry, openRoute, routeNames, settingsFixture } from './signInTestKit';
 
 const PHONE_FIELD = 'Phone number';
 

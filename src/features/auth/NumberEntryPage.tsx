@@ -1,5 +1,5 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -17,17 +17,17 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
+import { AuthTextField } from '@/widgets/form/AuthTextField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { AuthService } from './AuthService';
 import { LoginPage } from './LoginPage';
 import { RegistrationPage } from './RegistrationPage';
 import { RoderMarqueeBackground } from './ticker/RoderMarqueeBackground';
-import { useIsMounted } from './useIsMounted';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validatePhone } from './validators';
-import { AuthTextField } from './widgets/AuthTextField';
-import { SubmitButton } from './widgets/SubmitButton';
 
 const WHATSAPP_GREEN = '#25D366';
 const LOGO = require('../../../assets/36.png');
@@ -39,13 +39,11 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /** The first sign-in page: the phone number decides between the login and the registration. */
 export function NumberEntryPage() {
-  const isMounted = useIsMounted();
+  const checking = useSubmit();
   const settings = useSettingsOnce();
   const [phone, setPhone] = useState('');
   // Once the player has typed (or pressed "Continue"), every change re-checks the number.
   const [isChecked, setIsChecked] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const isChecking = useRef(false);
 
   const whatsappNo = settings?.whatsappNo ?? null;
   const callNo = settings?.callNo ?? null;
@@ -56,38 +54,30 @@ export function NumberEntryPage() {
     logger.log(`📞 Call No: ${settings.callNo}`);
   }, [settings]);
 
-  const showToast = (message: string) => {
-    if (isMounted()) toast.show({ message, look: 'error' });
-  };
+  const showToast = (message: string) => toast.show({ message, look: 'error' });
 
   const submit = async () => {
     setIsChecked(true);
-    if (validatePhone(phone) !== null || isChecking.current) return;
+    if (validatePhone(phone) !== null) return;
     const number = phone.trim();
-    isChecking.current = true;
-    setIsBusy(true);
-    try {
-      const answer = await AuthService.checkPhone(number);
-      if (!isMounted()) return;
-      if (answer.status === 'exists') {
-        navigation.pushPage(
-          <LoginPage
-            phone={number}
-            whatsappNo={whatsappNo ?? ''}
-            isOtpReset={settings?.otpForgetPassword ?? false}
-          />,
-        );
-      } else if (answer.status === 'not_found') {
-        navigation.pushPage(<RegistrationPage phone={number} />);
-      } else {
-        showToast('Unexpected response from server.');
-      }
-    } catch (error) {
-      showToast(`Failed to check phone: ${errorText(error)}`);
-    } finally {
-      isChecking.current = false;
-      if (isMounted()) setIsBusy(false);
-    }
+    await checking.run(() => AuthService.checkPhone(number), {
+      onDone: (answer) => {
+        if (answer.status === 'exists') {
+          navigation.pushPage(
+            <LoginPage
+              phone={number}
+              whatsappNo={whatsappNo ?? ''}
+              isOtpReset={settings?.otpForgetPassword ?? false}
+            />,
+          );
+        } else if (answer.status === 'not_found') {
+          navigation.pushPage(<RegistrationPage phone={number} />);
+        } else {
+          showToast('Unexpected response from server.');
+        }
+      },
+      onError: (error) => showToast(`Failed to check phone: ${errorText(error)}`),
+    });
   };
 
   return (
@@ -115,7 +105,7 @@ export function NumberEntryPage() {
             />
             <SubmitButton
               label="Continue"
-              isBusy={isBusy}
+              isBusy={checking.isBusy}
               onPress={() => {
                 Keyboard.dismiss();
                 void submit();
@@ -275,11 +265,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%', resizeMode: 'contain' },
-  title: { fontSize: 24, fontFamily: fontFamilies.bold, color: '#111827', textAlign: 'center' },
+  title: {
+    fontSize: 24,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.textDark,
+    textAlign: 'center',
+  },
   subtitle: {
     fontSize: 14,
     fontFamily: fontFamilies.regular,
-    color: '#6B7280',
+    color: brandColors.textGrey,
     textAlign: 'center',
   },
   supportRow: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
@@ -298,5 +293,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   chipPressed: { opacity: 0.8 },
-  chipLabel: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: '#111827' },
+  chipLabel: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
 });

@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { clipboard } from '@/platform/clipboard';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { deferred } from '@/test/deferred';
+import { installFakeClock } from '@/test/fakeClock';
+import { openApp, openRoute, routeNames } from '@/test/openApp';
 
 import { AuthService } from './AuthService';
 import { RegistrationPage } from './RegistrationPage';
-import {
-  closeAllDialogs,
-  deferred,
-  openApp,
-  openRoute,
-  routeNames,
-  installFakeClock,
-} from './signInTestKit';
 
 const PHONE = '9123456780';
 const OTP_ASKED = { otp_required: true, message: 'OTP sent to +91 9123456780.' };

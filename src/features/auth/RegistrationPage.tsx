@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -17,6 +17,11 @@ import { logger } from '@/core/utils/logger';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { navigation } from '@/navigation/navigation';
 import { clipboard } from '@/platform/clipboard';
+import { AuthTextField } from '@/widgets/form/AuthTextField';
+import { PasswordField } from '@/widgets/form/PasswordField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useIsMounted } from '@/widgets/form/useIsMounted';
+import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { answerText } from './answerText';
@@ -24,12 +29,8 @@ import { AuthService } from './AuthService';
 import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
-import { useIsMounted } from './useIsMounted';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validateConfirmPassword, validateName, validatePassword } from './validators';
-import { AuthTextField } from './widgets/AuthTextField';
-import { PasswordField } from './widgets/PasswordField';
-import { SubmitButton } from './widgets/SubmitButton';
 
 const RESEND_WAIT_S = 60;
 const ENTRANCE_MS = 800;
@@ -47,6 +48,8 @@ const logFailure = (what: string) => (error: unknown) =>
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
   const isMounted = useIsMounted();
+  // One request at a time: typing the last OTP digit again must not send a second registration.
+  const sending = useSubmit();
   const settings = useSettingsOnce();
   const countdown = useCountdown();
   const [name, setName] = useState('');
@@ -55,11 +58,8 @@ export function RegistrationPage({ phone }: { phone: string }) {
   const [referralCode, setReferralCode] = useState('');
   const [problems, setProblems] = useState<Problems>(NO_PROBLEMS);
   const [isOtpStage, setIsOtpStage] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [resendCount, setResendCount] = useState(0);
   const [otp, setOtp] = useState('');
-  // One request at a time: typing the last OTP digit again must not send a second registration.
-  const isSending = useRef(false);
 
   const changeName = (text: string) => {
     setName(text);
@@ -98,56 +98,45 @@ export function RegistrationPage({ phone }: { phone: string }) {
       showErrorSnackbar('Please enter all 4 numbers of OTP');
       return;
     }
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsBusy(true);
-    try {
-      const referral = referralCode.trim();
-      const answer = await AuthService.register(
-        sentName,
-        sentPhone,
-        sentPassword,
-        referral === '' ? null : referral,
-        isOtpStage ? typedOtp : null,
-      );
-      if (!isMounted()) return;
-      if (answer.otp_required === true) {
-        setIsOtpStage(true);
-        countdown.start(RESEND_WAIT_S);
-        showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
-        return;
-      }
-      showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
-      navigation.resetToPage(<HomeScreen showHomePopup />);
-    } catch (error) {
-      if (isMounted()) showErrorSnackbar(errorText(error));
-    } finally {
-      isSending.current = false;
-      if (isMounted()) setIsBusy(false);
-    }
+    const referral = referralCode.trim();
+    await sending.run(
+      () =>
+        AuthService.register(
+          sentName,
+          sentPhone,
+          sentPassword,
+          referral === '' ? null : referral,
+          isOtpStage ? typedOtp : null,
+        ),
+      {
+        onDone: (answer) => {
+          if (answer.otp_required === true) {
+            setIsOtpStage(true);
+            countdown.start(RESEND_WAIT_S);
+            showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
+            return;
+          }
+          showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
+          navigation.resetToPage(<HomeScreen showHomePopup />);
+        },
+        onError: (error) => showErrorSnackbar(errorText(error)),
+      },
+    );
   };
 
-  const resendOtp = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsBusy(true);
-    try {
-      const answer = await AuthService.resendOtp(phone.trim());
-      if (!isMounted()) return;
-      if (answer.status === 'success') {
-        setResendCount((count) => count + 1);
-        countdown.start(RESEND_WAIT_S);
-        showSuccessSnackbar('OTP resent successfully!');
-      } else {
-        showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
-      }
-    } catch (error) {
-      if (isMounted()) showErrorSnackbar(errorText(error));
-    } finally {
-      isSending.current = false;
-      if (isMounted()) setIsBusy(false);
-    }
-  };
+  const resendOtp = () =>
+    sending.run(() => AuthService.resendOtp(phone.trim()), {
+      onDone: (answer) => {
+        if (answer.status === 'success') {
+          setResendCount((count) => count + 1);
+          countdown.start(RESEND_WAIT_S);
+          showSuccessSnackbar('OTP resent successfully!');
+        } else {
+          showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
+        }
+      },
+      onError: (error) => showErrorSnackbar(errorText(error)),
+    });
 
   const changeOtp = (text: string) => {
     setOtp(text);
@@ -172,7 +161,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
                 onChangeOtp={changeOtp}
                 countdown={countdown.seconds}
                 resendCount={resendCount}
-                isBusy={isBusy}
+                isBusy={sending.isBusy}
                 onResend={() => void resendOtp()}
               />
             ) : (
@@ -232,7 +221,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
             <SubmitButton
               label={isOtpStage ? 'Verify & Register' : 'Register'}
               onPress={() => void onRegister(otp)}
-              isBusy={isBusy}
+              isBusy={sending.isBusy}
             />
           </FadeInCard>
           <ContactButtons

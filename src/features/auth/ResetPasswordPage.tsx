@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
+import { PasswordField } from '@/widgets/form/PasswordField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { AuthService } from './AuthService';
 import { loginAfterReset } from './reset/loginAfterReset';
 import { ResetFrame, resetSnack } from './reset/ResetFrame';
-import { useIsMounted } from './useIsMounted';
 import { maskedPhone, validateNewPassword, validateNewPasswordConfirmation } from './validators';
-import { PasswordField } from './widgets/PasswordField';
-import { SubmitButton } from './widgets/SubmitButton';
 
 type ResetPasswordPageProps = { phone: string; resetToken: string };
 
@@ -17,11 +17,10 @@ type Problems = { password: string | null; confirmation: string | null };
 
 /** The last password-reset step: the new password, then a fresh start at the login page. */
 export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps) {
-  const isMounted = useIsMounted();
+  const resetting = useSubmit();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [problems, setProblems] = useState<Problems>({ password: null, confirmation: null });
-  const [isLoading, setIsLoading] = useState(false);
 
   const reset = async () => {
     const found = {
@@ -30,17 +29,16 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
     };
     setProblems(found);
     if (found.password || found.confirmation) return;
-    setIsLoading(true);
-    try {
-      await AuthService.resetPasswordWithToken(phone, resetToken, password.trim());
-      if (!isMounted()) return;
-      resetSnack('Password reset successful!');
-      navigation.resetToPage(loginAfterReset.page(phone));
-    } catch (error) {
-      if (isMounted()) resetSnack(errorText(error), true);
-    } finally {
-      if (isMounted()) setIsLoading(false);
-    }
+    await resetting.run(
+      () => AuthService.resetPasswordWithToken(phone, resetToken, password.trim()),
+      {
+        onDone: () => {
+          resetSnack('Password reset successful!');
+          navigation.resetToPage(loginAfterReset.page(phone));
+        },
+        onError: (error) => resetSnack(errorText(error), true),
+      },
+    );
   };
 
   return (
@@ -61,7 +59,7 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
         onChangeText={setConfirmation}
         errorText={problems.confirmation}
       />
-      <SubmitButton label="Reset Password" onPress={() => void reset()} isBusy={isLoading} />
+      <SubmitButton label="Reset Password" onPress={() => void reset()} isBusy={resetting.isBusy} />
     </ResetFrame>
   );
 }

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { brandColors } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { answerText } from './answerText';
 import { AuthService } from './AuthService';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { useCountdown } from './useCountdown';
-import { useIsMounted } from './useIsMounted';
 import { maskedPhone } from './validators';
 import { OtpCells } from './widgets/OtpCells';
 import type { OtpCellLook } from './widgets/OtpCells';
-import { SubmitButton } from './widgets/SubmitButton';
 
 const CODE_LENGTH = 6;
 const RESEND_WAIT_S = 60;
@@ -29,51 +29,36 @@ const CELL_LOOK: OtpCellLook = {
 
 /** The second password-reset step: the SMS code is checked and answers a reset token. */
 export function VerifyResetOtpPage({ phone }: { phone: string }) {
-  const isMounted = useIsMounted();
+  const verification = useSubmit();
+  const resending = useSubmit();
   const countdown = useCountdown();
   const [code, setCode] = useState('');
-  const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
-  // One check at a time, however often the last cell is filled again.
-  const isChecking = useRef(false);
   const { start } = countdown;
 
   useEffect(() => start(RESEND_WAIT_S), [start]);
 
+  // One check at a time, however often the last cell is filled again.
   const verify = async (typed: string) => {
     if (typed.length !== CODE_LENGTH && typed.length !== 4) {
       resetSnack(`Enter the OTP sent to ${maskedPhone(phone)}`, true);
       return;
     }
-    if (isChecking.current) return;
-    isChecking.current = true;
-    setIsVerifying(true);
-    try {
-      const resetToken = await AuthService.verifyPasswordResetOtp(phone, typed);
-      if (isMounted()) {
-        navigation.replaceWithPage(<ResetPasswordPage phone={phone} resetToken={resetToken} />);
-      }
-    } catch (error) {
-      if (isMounted()) resetSnack(errorText(error), true);
-    } finally {
-      isChecking.current = false;
-      if (isMounted()) setIsVerifying(false);
-    }
+    await verification.run(() => AuthService.verifyPasswordResetOtp(phone, typed), {
+      onDone: (resetToken) =>
+        navigation.replaceWithPage(<ResetPasswordPage phone={phone} resetToken={resetToken} />),
+      onError: (error) => resetSnack(errorText(error), true),
+    });
   };
 
   const resendOtp = async () => {
     if (countdown.seconds !== 0) return;
-    setIsResending(true);
-    try {
-      const answer = await AuthService.requestPasswordResetOtp(phone);
-      if (!isMounted()) return;
-      resetSnack(answerText(answer, 'message', 'OTP resent.'));
-      start(RESEND_WAIT_S);
-    } catch (error) {
-      if (isMounted()) resetSnack(errorText(error), true);
-    } finally {
-      if (isMounted()) setIsResending(false);
-    }
+    await resending.run(() => AuthService.requestPasswordResetOtp(phone), {
+      onDone: (answer) => {
+        resetSnack(answerText(answer, 'message', 'OTP resent.'));
+        start(RESEND_WAIT_S);
+      },
+      onError: (error) => resetSnack(errorText(error), true),
+    });
   };
 
   const changeCode = (text: string) => {
@@ -94,7 +79,7 @@ export function VerifyResetOtpPage({ phone }: { phone: string }) {
         look={CELL_LOOK}
         accessibilityLabel="OTP"
       />
-      <SubmitButton label="Verify" onPress={() => void verify(code)} isBusy={isVerifying} />
+      <SubmitButton label="Verify" onPress={() => void verify(code)} isBusy={verification.isBusy} />
       <View style={styles.resendRow}>
         {countdown.seconds > 0 ? (
           <TimerChip seconds={countdown.seconds} label="Resend in " hasBorder={false} />
@@ -102,8 +87,8 @@ export function VerifyResetOtpPage({ phone }: { phone: string }) {
           <Button
             textColor={brandColors.primary}
             onPress={() => void resendOtp()}
-            disabled={isResending}
-            loading={isResending}
+            disabled={resending.isBusy}
+            loading={resending.isBusy}
           >
             Resend OTP
           </Button>

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService } from '@/features/auth/AuthService';
-import { closeAllDialogs, openRoute } from '@/features/auth/signInTestKit';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { AuthApiService } from '@/services/AuthApiService';
 import type { ChangePasswordResult } from '@/services/AuthApiService';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { openRoute } from '@/test/openApp';
 
 const PHONE = '9876543210';
 

@@ -1,19 +1,19 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AuthService } from '@/features/auth/AuthService';
-import { useIsMounted } from '@/features/auth/useIsMounted';
-import { AuthTextField, eyeButton } from '@/features/auth/widgets/AuthTextField';
-import { SubmitButton } from '@/features/auth/widgets/SubmitButton';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { AuthApiService } from '@/services/AuthApiService';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { PasswordField } from '@/widgets/form/PasswordField';
+import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 
@@ -51,14 +51,12 @@ function showSuccessPopup(): void {
 export function ChangePasswordPage() {
   // Watched so the support button follows the app settings.
   useProvider(AppSettingsProvider);
-  const isMounted = useIsMounted();
+  const saving = useSubmit();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [arePasswordsShown, setArePasswordsShown] = useState(false);
   const [problems, setProblems] = useState<Problems>({ newPassword: null, confirmation: null });
-  const [isSaving, setIsSaving] = useState(false);
-  const isChanging = useRef(false);
 
   const handleChangePassword = async () => {
     const found = {
@@ -66,27 +64,22 @@ export function ChangePasswordPage() {
       confirmation: checkConfirmation(confirmation, newPassword),
     };
     setProblems(found);
-    if (found.newPassword || found.confirmation || isChanging.current) return;
-    isChanging.current = true;
-    setIsSaving(true);
-    try {
-      const chosen = newPassword.trim();
-      const result = await new AuthApiService().changePassword(currentPassword.trim(), chosen);
-      if (isMounted()) setIsSaving(false);
-      if (result.success) {
-        await updatePasswordInStorage(chosen);
-        if (isMounted()) showSuccessPopup();
-      } else if (isMounted()) {
-        showToast(result.message || 'Unable to change password');
-      }
-    } catch (error) {
-      if (isMounted()) {
-        setIsSaving(false);
-        showToast(`An error occurred: ${errorText(error)}`);
-      }
-    } finally {
-      isChanging.current = false;
-    }
+    if (found.newPassword || found.confirmation) return;
+    const chosen = newPassword.trim();
+    await saving.run(
+      async () => {
+        const result = await new AuthApiService().changePassword(currentPassword.trim(), chosen);
+        if (result.success) await updatePasswordInStorage(chosen);
+        return result;
+      },
+      {
+        onDone: (result) => {
+          if (result.success) showSuccessPopup();
+          else showToast(result.message || 'Unable to change password');
+        },
+        onError: (error) => showToast(`An error occurred: ${errorText(error)}`),
+      },
+    );
   };
 
   const toggleShown = () => setArePasswordsShown((isShown) => !isShown);
@@ -110,6 +103,8 @@ export function ChangePasswordPage() {
           <View style={styles.card}>
             <PasswordField
               label="Current Password"
+              accessibilityLabel="Current Password"
+              icon="lock-outline"
               value={currentPassword}
               onChangeText={setCurrentPassword}
               isShown={arePasswordsShown}
@@ -117,19 +112,23 @@ export function ChangePasswordPage() {
             />
             <PasswordField
               label="New Password"
+              accessibilityLabel="New Password"
+              icon="lock-outline"
               value={newPassword}
               onChangeText={setNewPassword}
               isShown={arePasswordsShown}
               onToggleShown={toggleShown}
-              problem={problems.newPassword}
+              errorText={problems.newPassword}
             />
             <PasswordField
               label="Confirm New Password"
+              accessibilityLabel="Confirm New Password"
+              icon="lock-outline"
               value={confirmation}
               onChangeText={setConfirmation}
               isShown={arePasswordsShown}
               onToggleShown={toggleShown}
-              problem={problems.confirmation}
+              errorText={problems.confirmation}
             />
             <View style={styles.tip}>
               <MaterialIcons name="info-outline" size={18} color={brandColors.grey} />
@@ -139,7 +138,7 @@ export function ChangePasswordPage() {
           <SubmitButton
             label="Save Password"
             onPress={() => void handleChangePassword()}
-            isBusy={isSaving}
+            isBusy={saving.isBusy}
           />
           <WhatsAppButton
             message="I need help with changing my password."
@@ -149,39 +148,6 @@ export function ChangePasswordPage() {
         </View>
       </ScrollView>
     </View>
-  );
-}
-
-type PasswordFieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  isShown: boolean;
-  onToggleShown: () => void;
-  problem?: string | null;
-};
-
-function PasswordField({
-  label,
-  value,
-  onChangeText,
-  isShown,
-  onToggleShown,
-  problem = null,
-}: PasswordFieldProps) {
-  return (
-    <AuthTextField
-      label={label}
-      accessibilityLabel={label}
-      icon="lock-outline"
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry={!isShown}
-      autoCapitalize="none"
-      autoCorrect={false}
-      errorText={problem}
-      trailing={eyeButton(isShown, onToggleShown, problem !== null)}
-    />
   );
 }
 
@@ -199,8 +165,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, gap: 2 },
-  headerTitle: { fontSize: 20, fontFamily: fontFamilies.bold, color: '#111827' },
-  headerSubtitle: { fontSize: 13, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  headerTitle: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.textDark },
+  headerSubtitle: { fontSize: 13, fontFamily: fontFamilies.regular, color: brandColors.textGrey },
   card: {
     padding: 18,
     gap: 14,
@@ -213,7 +179,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tipText: { fontSize: 13, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  tipText: { fontSize: 13, fontFamily: fontFamilies.regular, color: brandColors.textGrey },
   popup: {
     alignSelf: 'center',
     width: '100%',

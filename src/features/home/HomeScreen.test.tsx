@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeRegistry, openRoute } from '@/features/auth/signInTestKit';
+import { fakeRegistry } from '@/test/fakeRegistry';
+import { openRoute } from '@/test/openApp';
 
 describe('the home page', () => {
   it('shows the signed-in player and the wallet balance', async () => {

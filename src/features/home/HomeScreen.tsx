@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  name: { fontSize: 20, fontFamily: fontFamilies.semiBold, color: '#111827' },
+  name: { fontSize: 20, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   balance: { fontSize: 28, fontFamily: fontFamilies.bold, color: brandColors.primary },
   error: { textAlign: 'center', fontSize: 15, color: brandColors.error },
 });

@@ -7,10 +7,10 @@ import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { navigation } from '@/navigation/navigation';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 
-import { SplashScreen } from './SplashScreen';
 import type { SplashServices } from './SplashFlow';
+import { SplashScreen } from './SplashScreen';
 
 const NOW_MS = Date.UTC(2026, 0, 15, 12, 0, 0);
 
@@ -79,7 +79,7 @@ const transportFailure = (kind: TransportErrorKind, status?: number) => async ()
 };
 
 afterEach(() => {
-  act(() => dialogHost.snapshot().forEach((entry) => entry.close()));
+  closeAllDialogs();
 });
 
 describe('the splash', () => {

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: 22,
     fontFamily: fontFamilies.bold,
-    color: '#111827',
+    color: brandColors.textDark,
     letterSpacing: 0.2,
   },
   barBox: { marginTop: 30, width: 220, height: 8, borderRadius: 4, overflow: 'hidden' },

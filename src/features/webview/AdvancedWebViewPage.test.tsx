@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EmbeddedWebView } from '@/platform/webView';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
 import { AdvancedWebViewPage } from './AdvancedWebViewPage';
 
@@ -16,7 +16,7 @@ async function renderPage(url: string, title: string) {
   return result;
 }
 
-afterEach(() => act(() => dialogHost.snapshot().forEach((entry) => entry.close())));
+afterEach(() => closeAllDialogs());
 
 describe('the web page viewer', () => {
   it('shows the spinner until the page has loaded, and again for a followed link', async () => {

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.white,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: '#111827' },
+  label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
 });

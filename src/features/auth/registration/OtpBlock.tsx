@@ -67,11 +67,16 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 17,
     fontFamily: fontFamilies.semiBold,
-    color: '#111827',
+    color: brandColors.textDark,
     textAlign: 'center',
   },
-  sentTo: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#6B7280', textAlign: 'center' },
+  sentTo: {
+    fontSize: 14,
+    fontFamily: fontFamilies.regular,
+    color: brandColors.textGrey,
+    textAlign: 'center',
+  },
   resendLine: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  wait: { fontSize: 14, fontFamily: fontFamilies.medium, color: '#6B7280' },
+  wait: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
   limit: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.error },
 });

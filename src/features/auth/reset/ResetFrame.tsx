@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: -8,
     fontSize: 14,
     fontFamily: fontFamilies.regular,
-    color: '#6B7280',
+    color: brandColors.textGrey,
     textAlign: 'center',
   },
   chip: {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
 import { GradientFill } from '../widgets/GradientFill';
 
@@ -156,8 +156,13 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 1 },
   title: { fontSize: 11, fontFamily: fontFamilies.bold, letterSpacing: 1.2 },
-  value: { fontSize: 17, fontFamily: fontFamilies.bold, fontWeight: '900', color: '#111827' },
-  subtitle: { fontSize: 11, fontFamily: fontFamilies.regular, color: '#6B7280' },
+  value: {
+    fontSize: 17,
+    fontFamily: fontFamilies.bold,
+    fontWeight: '900',
+    color: brandColors.textDark,
+  },
+  subtitle: { fontSize: 11, fontFamily: fontFamilies.regular, color: brandColors.textGrey },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },
   input: { pointerEvents: 'none' },
   cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 24, fontFamily: fontFamilies.bold, color: '#111827' },
+  digit: { fontSize: 24, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   cursor: { fontSize: 24, color: brandColors.primary },
   dialog: {
     alignSelf: 'center',
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: brandColors.white,
   },
-  dialogTitle: { fontSize: 18, fontFamily: fontFamilies.semiBold, color: '#111827' },
+  dialogTitle: { fontSize: 18, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   dialogText: { marginTop: 12, fontSize: 15, fontFamily: fontFamilies.regular, color: '#374151' },
   dialogButtons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { KorvalenApp } from '@/main';
 import { navigatorKey } from '@/navigation/navigatorKey';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 
 import { ChartPopup } from './ChartPopup';
 
@@ -14,7 +14,7 @@ async function renderApp() {
   await screen.findByText('404: Page Not Found');
 }
 
-afterEach(() => act(() => dialogHost.snapshot().forEach((entry) => entry.close())));
+afterEach(() => closeAllDialogs());
 
 describe('the chart choice', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
 import { DepositPermissionPopup } from './DepositPermissionPopup';
 
 const messageOf = (address: string) => decodeURIComponent(address.split('?text=')[1]);
 
-afterEach(() => act(() => dialogHost.snapshot().forEach((entry) => entry.close())));
+afterEach(() => closeAllDialogs());
 
 describe('the deposit permission popup', () => {
   it.each([

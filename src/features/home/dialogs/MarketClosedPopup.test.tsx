@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomAlert } from '@/widgets/dialogs/CustomAlert';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
 import { MarketClosedPopup } from './MarketClosedPopup';
 
-afterEach(() => act(() => dialogHost.snapshot().forEach((entry) => entry.close())));
+afterEach(() => closeAllDialogs());
 
 describe('the home notices', () => {
   it.each([

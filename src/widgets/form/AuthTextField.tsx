@@ -33,7 +33,7 @@ const fixedIcon = (name: string, color: string) =>
     );
   };
 
-/** An outlined field of the sign-in forms with its error text under it. */
+/** An outlined form field with its error text under it. */
 export function AuthTextField({
   icon,
   prefix,

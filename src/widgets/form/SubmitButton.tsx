@@ -10,7 +10,7 @@ type SubmitButtonProps = {
   isDisabled?: boolean;
 };
 
-/** The full-width brand-coloured button of the sign-in forms. */
+/** The full-width brand-coloured submit button of a form. */
 export function SubmitButton({
   label,
   onPress,
