@@ -21,7 +21,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // A cycle through a dynamic import (a page loaded on demand) is evaluated after both ends.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-console': 'error',
       // axios.create is the documented entry point.
       'import/no-named-as-default-member': 'off',

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { exposeNavigationToJourneys } from '@/navigation/journeyHandle';
 import { installSessionUiBridge } from '@/navigation/sessionUiBridge';
 import { useAppFonts } from '@/platform/fonts';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
@@ -14,6 +15,7 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 
 installSessionUiBridge();
+exposeNavigationToJourneys();
 startConnectivityWatcher();
 
 type KorvalenAppProps = {

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { NumberEntryPage } from '@/features/auth/NumberEntryPage';
-import { RegistrationPage } from '@/features/auth/RegistrationPage';
-import { ChangePasswordPage } from '@/features/change_password/ChangePasswordPage';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
+import { ChangePasswordPage } from '@/features/change_password/pages';
+import { HomeScreen } from '@/features/home/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { isRouteName } from '@/navigation/routeNames';
@@ -17,6 +16,9 @@ function HomeRoute() {
   return <HomeScreen showHomePopup={false} />;
 }
 
+// Pages load on demand: every page but the first (the splash) and the 404 page comes from its
+// feature's pages.ts (`lazyPage(() => import('./XPage'), 'XPage')`), never by a static import, so
+// the first load stays small. Pages pushed with arguments are taken from the same pages.ts.
 // Exact, case-sensitive names only: a trailing "/" or a query string is another name.
 const table: Record<RouteName, ComponentType> = {
   '/splash': SplashScreen,

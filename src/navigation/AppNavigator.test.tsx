@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeRegistry } from '@/test/fakeRegistry';
 import { KorvalenApp } from '@/main';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
@@ -27,6 +28,19 @@ async function renderApp(registry = new ProviderRegistry()) {
 }
 
 describe('the root and its route table', () => {
+  // Every page but the splash loads on demand: each still opens by its name.
+  it.each([
+    ['/login', 'Please enter your phone number to proceed.'],
+    ['/register', 'Create Your Account'],
+    ['/home', 'Demo Player'],
+    ['/change-password', 'Change Your Password'],
+  ])('opens %s by name', async (name, text) => {
+    await renderApp(fakeRegistry().registry);
+    act(() => navigation.pushNamed(name));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
+  });
+
   it.each(['/nowhere', '/Splash', '/splash/', '/splash?x=1'])(
     'shows the 404 page for the unknown name %s',
     async (name) => {

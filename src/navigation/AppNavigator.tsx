@@ -9,6 +9,7 @@ import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { AppRoutes } from '@/routes';
 
 import { navigatorKey } from './navigatorKey';
+import { PageFrame } from './PageFrame';
 import { pageStore } from './pageStore';
 import { NOT_FOUND_ROUTE, PAGE_ROUTE } from './RootParamList';
 import type { RootParamList } from './RootParamList';
@@ -53,7 +54,11 @@ export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: stri
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'ZEVI 555' }}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <PageFrame>{children}</PageFrame>}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={AppRoutes.generateRoute(name)} />
         ))}

@@ -5,7 +5,6 @@ import { ProgressBar } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { navigation } from '@/navigation/navigation';
 import { LottieAnimation } from '@/platform/animation';
 import { updateInstaller } from '@/platform/updateInstaller';
 import type { UpdateInstaller } from '@/platform/updateInstaller/types';
@@ -82,13 +81,6 @@ export function DownloadAndInstallPage({
     </View>
   );
 }
-
-/** Pushes the page and resolves once it has been closed. */
-DownloadAndInstallPage.open = (appUrl: string): Promise<void> =>
-  new Promise((resolve) => {
-    if (!navigation.isReady()) return resolve();
-    navigation.pushPage(<DownloadAndInstallPage appUrl={appUrl} onClosed={resolve} />);
-  });
 
 const PROGRESS_GREEN = '#4CAF50';
 

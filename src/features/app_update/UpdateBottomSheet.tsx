@@ -3,9 +3,10 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 
-import { DownloadAndInstallPage } from './DownloadAndInstallPage';
+import { DownloadAndInstallPage } from './pages';
 
 const INDIGO = '#3F51B5';
 
@@ -71,6 +72,13 @@ export function UpdateBottomSheet({ isMinor, onLater, onUpdate }: UpdateBottomSh
   );
 }
 
+/** Pushes the download page and resolves once it has been closed. */
+const openDownloadPage = (appUrl: string): Promise<void> =>
+  new Promise((resolve) => {
+    if (!navigation.isReady()) return resolve();
+    navigation.pushPage(<DownloadAndInstallPage appUrl={appUrl} onClosed={resolve} />);
+  });
+
 /**
  * Shows the sheet and resolves once the player has put the update off; a forced update never
  * resolves. "Update" opens the download page above it; the sheet returns when that page is closed.
@@ -89,7 +97,7 @@ UpdateBottomSheet.show = async (isMinor: boolean, appUrl: string): Promise<void>
     ).result;
     if (choice !== 'update') return;
     // Dialogs are drawn above every page, so the sheet steps aside while the page is shown.
-    await DownloadAndInstallPage.open(appUrl);
+    await openDownloadPage(appUrl);
   }
 };
 

@@ -13,8 +13,8 @@ import { answerText } from './answerText';
 import { AuthService } from './AuthService';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';
+import { VerifyResetOtpPage } from './pages';
 import { validateResetPhone } from './validators';
-import { VerifyResetOtpPage } from './VerifyResetOtpPage';
 
 const RESEND_WAIT_S = 60;
 

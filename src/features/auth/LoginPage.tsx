@@ -8,7 +8,7 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { HomeScreen } from '@/features/home/pages';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
@@ -19,8 +19,7 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { AuthService } from './AuthService';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { loginAfterReset } from './reset/loginAfterReset';
+import { ForgotPasswordPage } from './pages';
 import { validateLoginPassword } from './validators';
 
 type LoginPageProps = {
@@ -113,9 +112,6 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
     </SafeAreaView>
   );
 }
-
-// The page after a reset gets no support values: it reads them from the app settings.
-loginAfterReset.register((phone) => <LoginPage phone={phone} />);
 
 function ProgressDialog() {
   return (

@@ -23,8 +23,7 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { AuthService } from './AuthService';
-import { LoginPage } from './LoginPage';
-import { RegistrationPage } from './RegistrationPage';
+import { LoginPage, RegistrationPage } from './pages';
 import { RoderMarqueeBackground } from './ticker/RoderMarqueeBackground';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validatePhone } from './validators';

@@ -14,7 +14,7 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { HomeScreen } from '@/features/home/pages';
 import { navigation } from '@/navigation/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { AuthTextField } from '@/widgets/form/AuthTextField';

@@ -7,7 +7,7 @@ import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { AuthService } from './AuthService';
-import { loginAfterReset } from './reset/loginAfterReset';
+import { LoginPage } from './pages';
 import { ResetFrame, resetSnack } from './reset/ResetFrame';
 import { maskedPhone, validateNewPassword, validateNewPasswordConfirmation } from './validators';
 
@@ -34,7 +34,8 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
       {
         onDone: () => {
           resetSnack('Password reset successful!');
-          navigation.resetToPage(loginAfterReset.page(phone));
+          // The login page after a reset gets no support values: it reads them from the app settings.
+          navigation.resetToPage(<LoginPage phone={phone} />);
         },
         onError: (error) => resetSnack(errorText(error), true),
       },

@@ -10,8 +10,8 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { answerText } from './answerText';
 import { AuthService } from './AuthService';
+import { ResetPasswordPage } from './pages';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
-import { ResetPasswordPage } from './ResetPasswordPage';
 import { useCountdown } from './useCountdown';
 import { maskedPhone } from './validators';
 import { OtpCells } from './widgets/OtpCells';

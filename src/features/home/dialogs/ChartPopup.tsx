@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AdvancedWebViewPage } from '@/features/webview/AdvancedWebViewPage';
+import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 

@@ -1,0 +1,6 @@
+import { lazyPage } from '@/navigation/lazyPage';
+
+export const AdvancedWebViewPage = lazyPage(
+  () => import('./AdvancedWebViewPage'),
+  'AdvancedWebViewPage',
+);

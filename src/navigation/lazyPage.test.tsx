@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '@/test/deferred';
+import { KorvalenApp } from '@/main';
+
+import { lazyPage } from './lazyPage';
+import { navigation } from './navigation';
+
+function GreetingPage({ name }: { name: string }) {
+  return <Text>{`Hello, ${name}`}</Text>;
+}
+
+type GreetingModule = { GreetingPage: typeof GreetingPage };
+
+async function renderApp() {
+  render(<KorvalenApp initialRoute="/404" />);
+  await screen.findByText('404: Page Not Found');
+}
+
+// As on the web: the page's chunk arrives some time after the page is pushed.
+describe('a page loaded on demand', () => {
+  it('shows the loading page until its module arrives, then the page with its arguments', async () => {
+    const chunk = deferred<GreetingModule>();
+    const Greeting = lazyPage(() => chunk.promise, 'GreetingPage');
+    await renderApp();
+
+    act(() => navigation.pushPage(<Greeting name="Asha" />));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+
+    await act(async () => chunk.resolve({ GreetingPage }));
+    expect(await screen.findByText('Hello, Asha')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says so when its module cannot be loaded, and loads it again on "Try again"', async () => {
+    const chunks = [deferred<GreetingModule>(), deferred<GreetingModule>()];
+    let loads = 0;
+    const load = jest.fn((): Promise<GreetingModule> => chunks[loads++].promise);
+    const Greeting = lazyPage(load, 'GreetingPage');
+    await renderApp();
+
+    act(() => navigation.pushPage(<Greeting name="Asha" />));
+    await act(async () => chunks[0].reject(new Error('Loading module failed.')));
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => chunks[1].resolve({ GreetingPage }));
+    expect(await screen.findByText('Hello, Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
