@@ -1,17 +1,12 @@
 import { z } from 'zod';
 
-import { isoDateTime } from './strict';
-
-/** The text form of any JSON value: 500 gives "500", a missing value "null". */
-const textForm = (value: unknown): string => {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-};
+import { isoDateTime, textFormOr } from './strict';
 
 const schema = z
   .object({
     type: z.string(),
-    amount: z.unknown().optional(),
+    // 500 gives "500", a missing amount "null".
+    amount: textFormOr('null'),
     status: z.string(),
     requested_at: isoDateTime,
     // Read for their kind only.
@@ -24,7 +19,7 @@ const schema = z
   .transform((json) => ({
     type: json.type,
     /** The amount in the form the server sent it, as text. */
-    amount: textForm(json.amount),
+    amount: json.amount,
     status: json.status,
     requestedAt: json.requested_at,
   }));

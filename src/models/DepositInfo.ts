@@ -1,24 +1,11 @@
 import { z } from 'zod';
 
-import { parseDecimal, textOr } from './strict';
-
-const INT_TEXT = /^\s*[+-]?\d+\s*$/;
-
-/** A number, or a text that reads as one; anything else is 0. */
-const realOf = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return typeof value === 'string' ? (parseDecimal(value) ?? 0) : 0;
-};
+import { decimalOf, parseWhole, textOr } from './strict';
 
 /** A whole number, or a text that reads as one; anything else (200.5 among them) is 0. */
 const wholeOf = (value: unknown): number => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && INT_TEXT.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(number) ? number : 0;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
+  return typeof value === 'string' ? (parseWhole(value) ?? 0) : 0;
 };
 
 // Only a JSON boolean or the text "true" (any case, blanks around it) turns the chooser on.
@@ -51,7 +38,7 @@ const schema = z
   })
   .transform((json) => ({
     walletBalance: json.walletBalance ?? 0,
-    minDepositAmount: realOf(json.minDepositAmount),
+    minDepositAmount: decimalOf(json.minDepositAmount) ?? 0,
     depositInfo: json.depositInfo,
     /** "auto" lets the page offer the automatic payment path. */
     userPaymentMethod: json.user_payment_method,

@@ -33,6 +33,9 @@ describe('referred friend', () => {
     // Reals.
     [{ reward_amount: '12.5' }, 'rewardAmount', 12.5],
     [{ reward_amount: 'fifty' }, 'rewardAmount', 0],
+    // JSON can spell numbers no real holds: 1e999 arrives as Infinity.
+    [JSON.parse('{"reward_amount": 1e999}'), 'rewardAmount', 0],
+    [JSON.parse('{"referee_id": 1e300}'), 'id', 0],
     // Texts.
     [{ name: '  Asha  ', phone: '  ' }, 'name', 'Asha'],
     [{ phone: '  ' }, 'phone', 'N/A'],

@@ -1,19 +1,17 @@
 import { z } from 'zod';
 
-import { parseDecimal } from './strict';
+import { decimalOf, parseWhole, textFormOr } from './strict';
 
 // The referral answers come in loosely typed shapes, so numbers and flags are read tolerantly.
 // Only the texts keep their strict kind: a name, phone or status of another kind fails the answer.
 
-const INT_TEXT = /^[+-]?\d+$/;
-
+// A number too large to be exact, or not finite, is as unreadable as a wrong kind.
 const toInt = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string' && INT_TEXT.test(value.trim())) {
-    const number = Number(value.trim());
-    return Number.isSafeInteger(number) ? number : 0;
+  if (typeof value === 'number') {
+    const whole = Math.trunc(value);
+    return Number.isSafeInteger(whole) ? whole : 0;
   }
-  return 0;
+  return typeof value === 'string' ? (parseWhole(value) ?? 0) : 0;
 };
 
 const toBool = (value: unknown): boolean => {
@@ -23,10 +21,7 @@ const toBool = (value: unknown): boolean => {
   return false;
 };
 
-const toDouble = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? (parseDecimal(value) ?? 0) : 0;
-};
+const toDouble = (value: unknown): number => decimalOf(value) ?? 0;
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
@@ -140,7 +135,7 @@ const summarySchema = z
   .object({
     referralCode: optionalText,
     totalEarnings: z.number().nullish(),
-    referralAmount: any,
+    referralAmount: textFormOr('0.0'),
     referralShareText: optionalText,
     redeemable: z.array(entrySchema).nullish(),
     redeemed: z.array(entrySchema).nullish(),
@@ -163,14 +158,9 @@ const summarySchema = z
     referralCode: json.referralCode ?? '',
     totalEarnings: json.totalEarnings ?? 0,
     /** The reward per referral, as the server words it. */
-    referralAmount: textForm(json.referralAmount, '0.0'),
+    referralAmount: json.referralAmount,
     referralShareText: json.referralShareText ?? '',
   }));
-
-function textForm(value: unknown, fallback: string): string {
-  if (isAbsent(value)) return fallback;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 /** The referral summary. */
 export type ReferralModel = z.infer<typeof summarySchema>;
