@@ -6,6 +6,7 @@ import type { DepositService } from '@/services/DepositService';
 import { deferred } from '@/test/deferred';
 import type { Deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { logLinesOf } from '@/test/logLines';
 
 import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from './DepositProvider';
 
@@ -68,6 +69,18 @@ describe('deposit holder: page data and request', () => {
     expect(provider.isCreating).toBe(false);
     expect(seen[0]).toEqual([true, null]);
   });
+});
+
+it('keeps amounts and transaction ids out of the log', async () => {
+  const { provider } = fakeService(['success']);
+  const lines = await logLinesOf(async () => {
+    await provider.createDepositRequest(4321);
+    const poll = provider.startPollingForStatus('TX1');
+    await tick();
+    await poll;
+  });
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.join('\n')).not.toMatch(/4321|TX1/);
 });
 
 describe('deposit holder: status polling', () => {

@@ -60,7 +60,7 @@ export class DepositProvider extends PlayerDataNotifier.holding(() => ({
       if (session !== this.sessionNumber)
         throw new AppException('Failed to create deposit request');
       this.depositRequest = request;
-      logger.log(`Deposit Request Created: ${request.depositRequest.transactionId}`);
+      logger.log('Deposit Request Created');
     } catch (error) {
       logger.log(`Error creating deposit request: ${errorText(error)}`);
       throw error;
@@ -90,7 +90,7 @@ export class DepositProvider extends PlayerDataNotifier.holding(() => ({
         this.notifyListeners();
         return PollingResult.timeout;
       }
-      logger.log(`Payment status poll #${attempt} of ${transactionId}`);
+      logger.log(`Payment status poll #${attempt}`);
       await wait(POLL_INTERVAL_MS);
       if (!isRunning()) {
         this.notifyListeners();

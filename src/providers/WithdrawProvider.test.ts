@@ -3,6 +3,7 @@ import { sessionEvents } from '@/middleware/sessionEvents';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawService } from '@/services/WithdrawService';
 import { fake } from '@/test/fake';
+import { logLinesOf } from '@/test/logLines';
 
 import { RULES_NOT_LOADED, WithdrawProvider } from './WithdrawProvider';
 
@@ -57,6 +58,14 @@ describe('withdraw holder', () => {
     ]);
     await provider.withdrawFunds(600);
     expect(service.postWithdraw).toHaveBeenCalledWith(600, rules.bankDetails);
+  });
+
+  it('keeps the amount out of the log', async () => {
+    const { provider } = fakeService();
+    await provider.fetchWithdrawRules();
+    const lines = await logLinesOf(() => provider.withdrawFunds(4321));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain('4321');
   });
 
   it('brackets a withdrawal with the flag and passes its failure on', async () => {

@@ -37,7 +37,7 @@ export class WithdrawProvider extends PlayerDataNotifier.holding(() => ({
     const session = this.sessionNumber;
     this.isSubmitting = true;
     this.notifyListeners();
-    logger.log(`Sending a withdrawal request of ${amount}`);
+    logger.log('Sending a withdrawal request');
     try {
       await this.service.postWithdraw(amount, rules.bankDetails);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { logLinesOf } from '@/test/logLines';
 import { useStandInServer } from '@/test/standInHarness';
 
 import type { FaultSpec } from '../../stand-in-api/faults';
@@ -81,6 +82,16 @@ describe('IFSC lookup', () => {
     const result = await service.fetchBankDetails('XBNK0000001');
     if (expected === null) expect(result).toBeNull();
     else expect(result).toMatchObject(expected);
+  });
+
+  it('keeps the typed code out of the log', async () => {
+    const lines = await logLinesOf(async () => {
+      await service.fetchBankDetails('sbin0001234');
+      server.current.faults.failNext({ path: PATH, status: 404, body: {} });
+      await service.fetchBankDetails('XBNK0000001');
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/sbin0001234|XBNK0000001/i);
   });
 
   it('keeps the code to one path segment', async () => {

@@ -60,13 +60,13 @@ export class IfscService {
 
   /** The branch of `ifsc`, a declined result when the server switches the lookup off, else null. */
   async fetchBankDetails(ifsc: string): Promise<IfscLookupResult | null> {
-    logger.log(`🔍 Fetching bank details for IFSC: ${ifsc}`);
+    logger.log('🔍 Fetching bank details for an IFSC');
     try {
       const { status, body } = await sendRequest(
         this.client.get(apiUrl(`/api/ifsc/details/${pathSegment(ifsc.toUpperCase())}`)),
       );
       if (status === 404) {
-        logger.log(`❌ Bank not found for IFSC: ${ifsc} (404)`);
+        logger.log('❌ Bank not found for the IFSC (404)');
         return null;
       }
       if (status !== 200) {
