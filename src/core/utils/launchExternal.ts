@@ -1,6 +1,6 @@
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { isWebAddress, schemeOf } from './addressScheme';
+import { MAX_ADDRESS_LENGTH, parseWebAddress, schemeOf } from './addressScheme';
 import { logger } from './logger';
 
 /** Schemes that only the callers that need them may open: a UPI link and the payment apps'. */
@@ -15,12 +15,12 @@ const hasControlCharacters = (address: string): boolean => /[\u0000-\u001f\u007f
 // Every address that leaves the app passes here, so an address from the server or a link can
 // never reach a scheme that runs code or opens files (javascript:, file:, intent:, ...).
 const isAllowed = (address: string, alsoAllow: readonly OptInScheme[]): boolean => {
-  if (hasControlCharacters(address)) return false;
+  if (address.length > MAX_ADDRESS_LENGTH || hasControlCharacters(address)) return false;
   const scheme = schemeOf(address);
   switch (scheme) {
     case 'http':
     case 'https':
-      return isWebAddress(address);
+      return parseWebAddress(address) !== null;
     case 'tel':
       return /^tel:\+?\d+$/i.test(address);
     case 'whatsapp':

@@ -10,6 +10,7 @@ import type {
   UpdateInstaller,
 } from '@/platform/updateInstaller/types';
 import { deferred } from '@/test/deferred';
+import { HOSTILE_ADDRESSES, ORDINARY_ADDRESSES, TEST_API_BASE } from '@/test/hostileAddresses';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 
@@ -142,30 +143,40 @@ describe('the download and install page', () => {
 describe('the update address', () => {
   const saved = { ...buildSettings };
   beforeEach(() => {
-    buildSettings.apiBaseUrl = 'https://api.zevi.example';
+    buildSettings.apiBaseUrl = TEST_API_BASE;
     buildSettings.updateHosts = ['cdn.zevi.example'];
     buildSettings.allowsCleartextApi = false;
   });
   afterEach(() => Object.assign(buildSettings, saved));
 
-  it.each([
-    'https://api.zevi.example/uploads/app.apk',
-    'https://API.zevi.example:8443/app.apk?v=2',
-    'https://cdn.zevi.example/releases/app.apk',
-  ])('takes %s', (address) => {
-    expect(trustedUpdateAddress(address)).toBe(address);
-  });
+  it.each([...ORDINARY_ADDRESSES, 'https://cdn.zevi.example/releases/app.apk'])(
+    'takes %s',
+    (address) => {
+      expect(trustedUpdateAddress(address)).toBe(address);
+    },
+  );
 
-  it.each([
+  it.each<readonly [string, string]>([
+    ...HOSTILE_ADDRESSES,
     ['cleartext', 'http://api.zevi.example/uploads/app.apk'],
     ['another host', 'https://evil.example/app.apk'],
     ['a look-alike host', 'https://api.zevi.example.evil.example/app.apk'],
-    ['a user part', 'https://api.zevi.example@evil.example/app.apk'],
-    ['a backslash', 'https://evil.example\\@api.zevi.example/app.apk'],
+    ['another port', 'https://api.zevi.example:8443/app.apk'],
+    ['the http port', 'https://api.zevi.example:80/app.apk'],
+    ['a port on an update host', 'https://cdn.zevi.example:8080/app.apk'],
     ['another scheme', 'file:///sdcard/app.apk'],
     ['nothing', ''],
+    ['a long address', `https://api.zevi.example/${'a'.repeat(3000)}.apk`],
   ])('refuses %s', (_case, address) => {
     expect(() => trustedUpdateAddress(address)).toThrow('The update address is not trusted');
+  });
+
+  it("takes the API base's own port on the API host", () => {
+    buildSettings.apiBaseUrl = 'https://api.zevi.example:8443';
+    expect(trustedUpdateAddress('https://api.zevi.example:8443/app.apk')).toBe(
+      'https://api.zevi.example:8443/app.apk',
+    );
+    expect(() => trustedUpdateAddress('https://cdn.zevi.example:8443/app.apk')).toThrow();
   });
 
   it('takes cleartext from the API host only in builds made for tests', () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { buildSettings } from '@/core/buildSettings';
 import { EmbeddedWebView } from '@/platform/webView';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { HOSTILE_ADDRESSES, ORDINARY_ADDRESSES } from '@/test/hostileAddresses';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AdvancedWebViewPage } from './AdvancedWebViewPage';
@@ -56,16 +58,47 @@ describe('the web page viewer', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
+  async function expectNothingLoaded(url: string) {
+    const count = EmbeddedWebView.shown.length;
+    await renderPage(url, 'Jodi Chart');
+    expect(EmbeddedWebView.shown).toHaveLength(count);
+    expect(
+      screen.getByText('Failed to load the page: The address is not a web address.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  }
+
   it.each(['', 'javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end'])(
     'loads nothing for %j and says why',
-    async (url) => {
-      const count = EmbeddedWebView.shown.length;
-      await renderPage(url, 'Jodi Chart');
-      expect(EmbeddedWebView.shown).toHaveLength(count);
-      expect(
-        screen.getByText('Failed to load the page: The address is not a web address.'),
-      ).toBeTruthy();
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-    },
+    expectNothingLoaded,
   );
+
+  it.each(HOSTILE_ADDRESSES)('loads nothing for an address with %s', (_flaw, url) =>
+    expectNothingLoaded(url),
+  );
+
+  it.each(ORDINARY_ADDRESSES)('loads %s', async (url) => {
+    await renderPage(url, 'Jodi Chart');
+    expect(lastWebView().url).toBe(url);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('loads cleartext in builds made for tests and the demo', async () => {
+    await renderPage('http://127.0.0.1:8055/home/notice.html', 'Notice Board/Rules');
+    expect(lastWebView().url).toBe('http://127.0.0.1:8055/home/notice.html');
+  });
+
+  describe('in a release build', () => {
+    const saved = buildSettings.allowsCleartextApi;
+    beforeEach(() => (buildSettings.allowsCleartextApi = false));
+    afterEach(() => (buildSettings.allowsCleartextApi = saved));
+
+    it('loads nothing over cleartext', () =>
+      expectNothingLoaded('http://api.zevi.example/home/notice.html'));
+
+    it('still loads https', async () => {
+      await renderPage(NOTICE, 'Notice Board/Rules');
+      expect(lastWebView().url).toBe(NOTICE);
+    });
+  });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { isWebAddress } from '@/core/utils/addressScheme';
+import { isViewableAddress } from '@/core/utils/addressScheme';
 import { EmbeddedWebView } from '@/platform/webView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
@@ -32,7 +32,7 @@ function ErrorDialog({ message, onClose }: { message: string; onClose: () => voi
 // One web address under the titled bar, with a spinner while a page loads and an error dialog for
 // every failure. The back key and the bar's arrow close the page, not the page's own history.
 export function AdvancedWebViewPage({ url, title }: AdvancedWebViewPageProps) {
-  const canLoad = isWebAddress(url);
+  const canLoad = isViewableAddress(url);
   const [isLoading, setIsLoading] = useState(canLoad);
   const isShown = useRef(true);
 

@@ -1,9 +1,9 @@
-import { isWebAddress, schemeOf } from '@/core/utils/addressScheme';
+import { isViewableAddress, schemeOf } from '@/core/utils/addressScheme';
 import { logger } from '@/core/utils/logger';
 
-/** True for a page that may load; other schemes are refused and logged by their scheme only. */
+/** True for a page that may load; other addresses are refused and logged by their scheme only. */
 export const mayLoad = (address: string): boolean => {
-  if (isWebAddress(address)) return true;
+  if (isViewableAddress(address)) return true;
   logger.log(`Web view refused an address with the scheme "${schemeOf(address) ?? 'none'}"`);
   return false;
 };

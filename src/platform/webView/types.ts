@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type EmbeddedWebViewProps = {
-  /** An http or https address; anything else is not loaded. */
+  /** An https address (http too in test and demo builds), plainly written; anything else is not loaded. */
   url: string;
   /** A page (the first or one reached by a link) has started loading. */
   onLoadStart(): void;
@@ -14,5 +14,5 @@ export type EmbeddedWebViewProps = {
 };
 
 // Shows web pages inside the app with their scripts running, but with no bridge to the app, no
-// file access, and no way to leave http and https.
+// file access, and no way to leave https (and http in test and demo builds).
 export type EmbeddedWebViewComponent = (props: EmbeddedWebViewProps) => ReactElement | null;
