@@ -60,8 +60,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-build-properties', { android: { usesCleartextTraffic: flavor === 'test' } }],
     'expo-font',
-    'expo-secure-store',
+    // Its own backup rules would let the preferences travel; ours exclude everything.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/withAndroidQueries',
+    './plugins/withNoDataExtraction',
   ],
   extra: { buildFlavor: flavor },
 });

@@ -1,4 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { XML } from 'expo/config-plugins';
 
 type Attributes = Record<string, string>;
 type Node = { $?: Attributes; [child: string]: unknown };
@@ -16,6 +21,44 @@ function introspect(flavor: 'release' | 'test') {
     application: Node[];
     queries: Node[];
   };
+}
+
+const ALL_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+// What the config plugins write into the Android project, run on an empty one.
+async function writtenResource(resource: string): Promise<string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a config plugin is CommonJS
+  const withPlugin = require('../plugins/withNoDataExtraction') as (config: object) => {
+    mods: { android: { dangerous: (config: object) => Promise<unknown> } };
+  };
+  const config = withPlugin({ name: 'test', slug: 'test' });
+  const root = mkdtempSync(join(tmpdir(), 'android-'));
+  try {
+    await config.mods.android.dangerous({
+      ...config,
+      modResults: {},
+      modRequest: {
+        projectRoot: root,
+        platformProjectRoot: root,
+        platform: 'android',
+        modName: 'dangerous',
+        introspect: false,
+      },
+    });
+    return readFileSync(join(root, 'app/src/main/res', resource), 'utf8');
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 }
 
 const grantedPermissions = (manifest: ReturnType<typeof introspect>) =>
@@ -42,6 +85,26 @@ describe('the generated Android manifest', () => {
     const application = release.application[0].$ ?? {};
     expect(application['android:allowBackup']).toBe('false');
     expect(application['android:usesCleartextTraffic']).toBe('false');
+  });
+
+  it('lets neither cloud backup nor a device transfer copy anything', async () => {
+    const application = release.application[0].$ ?? {};
+    expect(application['android:fullBackupContent']).toBeUndefined();
+    const rulesName = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '')?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = (await XML.parseXMLAsync(await writtenResource(`xml/${rulesName}.xml`))) as {
+      'data-extraction-rules': Record<string, Node[]>;
+    };
+    const sections = rules['data-extraction-rules'];
+    expect(Object.keys(sections).sort()).toEqual(['cloud-backup', 'device-transfer']);
+    for (const section of Object.values(sections)) {
+      const [rule] = section;
+      expect(rule.include).toBeUndefined();
+      const excluded = (rule.exclude as Node[]).map((entry) => entry.$);
+      expect(excluded).toEqual(
+        expect.arrayContaining(ALL_DOMAINS.map((domain) => ({ domain, path: '.' }))),
+      );
+    }
   });
 
   it('declares the apps and schemes it opens', () => {
