@@ -23,7 +23,8 @@ const matches = (fault: ArmedFault, method: string, path: string): boolean => {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delay keeps no test process alive once the test that asked for it is done.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export class Faults {
   private armed: ArmedFault[] = [];
@@ -44,6 +45,8 @@ export class Faults {
     fault.remaining -= 1;
     this.armed = this.armed.filter((f) => f.remaining > 0);
     if (fault.delayMs) await wait(fault.delayMs);
+    // A caller that hung up while its request waited is not served: the request never ran.
+    if (request.raw.socket.destroyed) return true;
     if (fault.isDropped) {
       request.raw.socket.destroy();
       return true;

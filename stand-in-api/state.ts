@@ -45,6 +45,8 @@ export type AuthFlows = {
 };
 
 export const DEMO_PLAYER = { phone: '9876543210', password: 'demo1234', name: 'Demo Player' };
+/** A second account, for checks that one player never sees another's data. */
+export const SECOND_PLAYER = { phone: '9988776655', password: 'second5678', name: 'Second Player' };
 
 const today = (): string => new Date().toISOString().slice(0, 10);
 
@@ -59,6 +61,17 @@ export class StandInState {
       autoDepositEnabled: true,
       isBlocked: false,
       createdAt: '2026-01-15T10:30:00.000Z',
+      session: 0,
+    },
+    {
+      id: 2,
+      name: SECOND_PLAYER.name,
+      phone: SECOND_PLAYER.phone,
+      password: SECOND_PLAYER.password,
+      walletBalance: 1250,
+      autoDepositEnabled: true,
+      isBlocked: false,
+      createdAt: '2026-02-01T08:00:00.000Z',
       session: 0,
     },
   ];

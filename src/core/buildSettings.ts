@@ -10,7 +10,8 @@ const list = (value: string | undefined): string[] =>
 
 const flavor: BuildFlavor = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'test' ? 'test' : 'release';
 
-// Mutable only so tests can point the API base at a stand-in server they started.
+// Mutable only so tests can point the API base at a stand-in server they started, and shorten the
+// request time-out.
 export const buildSettings = {
   flavor,
   isTestBuild: flavor === 'test',
@@ -20,6 +21,8 @@ export const buildSettings = {
    */
   allowsCleartextApi: flavor === 'test' || process.env.NODE_ENV === 'test',
   apiBaseUrl: (process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8055').replace(/\/+$/, ''),
+  /** How long a request may wait to connect and for its answer before it fails as a time-out. */
+  requestTimeoutMs: 20_000,
   firebase: {
     appName: 'zevi555',
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',

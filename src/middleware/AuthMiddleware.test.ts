@@ -3,22 +3,25 @@ import { AuthService } from '@/features/auth/AuthService';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
+import { installFakeSessionBridge } from '@/test/fakeSessionBridge';
+import type { FakeSessionBridge } from '@/test/fakeSessionBridge';
 
 import type { RouteModule } from '../../stand-in-api/context';
 import { startStandInServer } from '../../stand-in-api/server';
 import type { StandInServer } from '../../stand-in-api/server';
 import { requirePlayer } from '../../stand-in-api/session';
-import { DEMO_PLAYER } from '../../stand-in-api/state';
+import { DEMO_PLAYER, SECOND_PLAYER } from '../../stand-in-api/state';
 
 import { AuthMiddleware, SESSION_MESSAGES } from './AuthMiddleware';
+import { SessionEndedException } from './SessionEndedException';
 import { sessionEvents } from './sessionEvents';
 import { SESSION_KEYS, sessionStore } from './sessionStore';
-import { uiBridge } from './uiBridge';
-import type { SessionUiBridge } from './uiBridge';
 
 // A signed-in endpoint that tells who called and with which device id.
+let whoAmICalls = 0;
 const whoAmI: RouteModule = (app, context) => {
   app.get('/api/test/me', async (request, reply) => {
+    whoAmICalls += 1;
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
     return { phone: player.phone, deviceId: request.headers['device-id'] ?? null };
@@ -55,53 +58,19 @@ async function callWhoAmI(client = createApiClient()) {
 const authorizationOf = (client: ReturnType<typeof createApiClient>) =>
   client.defaults.headers.common.Authorization;
 
-/** Records what the session layer asked of the screen; its dialogs stay open until closed. */
-function installFakeBridge({ hasNavigator = true } = {}) {
-  const shown = {
-    toasts: [] as string[],
-    resets: [] as string[],
-    serverBusy: [] as string[],
-    accessBlocked: [] as string[],
-  };
-  const openDialogs: (() => void)[] = [];
-  const openDialog = () => new Promise<void>((resolve) => openDialogs.push(resolve));
-  const bridge: SessionUiBridge = {
-    hasNavigator: () => hasNavigator,
-    showToast: (message) => shown.toasts.push(message),
-    resetTo: (routeName) => shown.resets.push(routeName),
-    showServerBusy: (message) => {
-      shown.serverBusy.push(message);
-      return openDialog();
-    },
-    showAccessBlocked: (message) => {
-      shown.accessBlocked.push(message);
-      return openDialog();
-    },
-    afterNextFrame: (callback) => setImmediate(callback),
-  };
-  const uninstall = uiBridge.install(bridge);
-  return {
-    shown,
-    closeDialogs: async () => {
-      openDialogs.splice(0).forEach((close) => close());
-      await new Promise((resolve) => setImmediate(resolve));
-    },
-    uninstall,
-  };
-}
-
 const nextFrame = () => new Promise((resolve) => setImmediate(resolve));
 
 let sessionEnds = 0;
 let stopListening: () => void;
-let bridge: ReturnType<typeof installFakeBridge>;
+let bridge: FakeSessionBridge;
 
 beforeEach(async () => {
   await sessionStore.wipe();
   sessionEnds = 0;
   stopListening = sessionEvents.onSessionEnded(() => (sessionEnds += 1));
   server.state.auth.requests.length = 0;
-  bridge = installFakeBridge();
+  whoAmICalls = 0;
+  bridge = installFakeSessionBridge();
 });
 
 afterEach(async () => {
@@ -144,16 +113,16 @@ describe('preparing a signed-in call', () => {
     expect(renewed).not.toBe(tokenExpiringIn(-60));
   });
 
-  it('with nothing stored, wipes the empty store and sets no header', async () => {
+  it('with nothing stored, sends nothing and signs in nowhere', async () => {
     const client = createApiClient();
 
-    await expect(callWhoAmI(client)).rejects.toMatchObject({ status: 401 });
+    await expect(callWhoAmI(client)).rejects.toBeInstanceOf(SessionEndedException);
 
+    expect(whoAmICalls).toBe(0);
     expect(authorizationOf(client)).toBeUndefined();
-    expect(client.defaults.headers.common['device-id']).toBeUndefined();
     expect(signInsSent()).toHaveLength(0);
-    expect(sessionEnds).toBe(1);
-    // A bare client has no hook: the 401 ends nothing on screen.
+    // The session was over before the call: nothing on screen, nothing to wipe.
+    expect(sessionEnds).toBe(0);
     expect(bridge.shown.toasts).toEqual([]);
   });
 
@@ -172,19 +141,32 @@ describe('preparing a signed-in call', () => {
       refuse: () => storeExpiredSession('changed-elsewhere'),
     },
     {
-      name: 'cut off',
-      refuse: () => server.faults.failNext({ path: '/api/users/auth/login', isDropped: true }),
+      name: 'answered without an access token',
+      refuse: () =>
+        server.faults.failNext({
+          path: '/api/users/auth/login',
+          status: 200,
+          body: { tokens: {} },
+        }),
     },
-  ])('wipes the session when the silent sign-in is $name', async ({ refuse }) => {
+    {
+      name: 'impossible for want of a stored password',
+      refuse: () => sessionStore.write(SESSION_KEYS.password, null),
+    },
+  ])('ends the session and goes to "/login" when the silent sign-in is $name', async (c) => {
     await storeExpiredSession();
-    await refuse();
+    await c.refuse();
     const client = createApiClient();
 
-    await expect(callWhoAmI(client)).rejects.toMatchObject({ status: 401 });
+    const failure = await callWhoAmI(client).catch((error: unknown) => error);
 
+    expect(failure).toMatchObject({ isEndedByThisCall: true });
+    expect(whoAmICalls).toBe(0);
     for (const key of Object.values(SESSION_KEYS)) expect(await sessionStore.read(key)).toBeNull();
-    expect(authorizationOf(client)).toBeUndefined();
     expect(sessionEnds).toBe(1);
+    expect(bridge.shown.toasts).toEqual(['Your session has ended. Please sign in again.']);
+    expect(bridge.shown.dialogClosings).toBe(1);
+    expect(bridge.shown.resets).toEqual(['/login']);
   });
 
   it('lets parallel calls with an expired token share one silent sign-in', async () => {
@@ -204,7 +186,9 @@ describe('preparing a signed-in call', () => {
     await storeExpiredSession();
     buildSettings.allowsCleartextApi = false;
     try {
-      await AuthMiddleware.applyToken(createApiClient());
+      await expect(AuthMiddleware.applyToken(createApiClient())).rejects.toBeInstanceOf(
+        SessionEndedException,
+      );
     } finally {
       buildSettings.allowsCleartextApi = true;
     }
@@ -236,8 +220,24 @@ describe('the shared error hook', () => {
     expect(failure).toMatchObject({ status: 401 });
     for (const key of Object.values(SESSION_KEYS)) expect(await sessionStore.read(key)).toBeNull();
     expect(bridge.shown.toasts).toEqual([SESSION_MESSAGES.loggedInElsewhere]);
+    expect(bridge.shown.dialogClosings).toBe(1);
     expect(bridge.shown.resets).toEqual(['/login']);
     expect(sessionEnds).toBe(1);
+  });
+
+  it("lets a 401 that outlived its session end nothing of the next player's", async () => {
+    const client = await signedInClient();
+    server.faults.failNext({ path: '/api/test/me', status: 401, delayMs: 150 });
+    const late = getMe(client).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await AuthService.clearStorage();
+    await AuthService.login(SECOND_PLAYER.phone, SECOND_PLAYER.password);
+
+    expect(await late).toMatchObject({ status: 401 });
+
+    expect(await AuthService.getStoredPhone()).toBe(SECOND_PLAYER.phone);
+    expect(bridge.shown.toasts).toEqual([]);
+    expect(bridge.shown.resets).toEqual([]);
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe('the shared error hook', () => {
   it('on 403 before the navigator exists shows the toast instead of the dialog', async () => {
     const client = await signedInClient();
     bridge.uninstall();
-    bridge = installFakeBridge({ hasNavigator: false });
+    bridge = installFakeSessionBridge({ hasNavigator: false });
     demoPlayer().isBlocked = true;
 
     await expect(getMe(client)).rejects.toMatchObject({ status: 403 });
@@ -314,7 +314,7 @@ describe('the shared error hook', () => {
   it('shows nothing for a 502 before the navigator exists, and does once it does', async () => {
     const client = await signedInClient();
     bridge.uninstall();
-    const early = installFakeBridge({ hasNavigator: false });
+    const early = installFakeSessionBridge({ hasNavigator: false });
     server.faults.failNext({ path: '/api/test/me', status: 502, times: 2 });
 
     await expect(getMe(client)).rejects.toMatchObject({ status: 502 });
@@ -322,9 +322,72 @@ describe('the shared error hook', () => {
     expect(early.shown.serverBusy).toEqual([]);
 
     early.uninstall();
-    bridge = installFakeBridge();
+    bridge = installFakeSessionBridge();
     await expect(getMe(client)).rejects.toMatchObject({ status: 502 });
     await nextFrame();
     expect(bridge.shown.serverBusy).toEqual([SESSION_MESSAGES.serverBusy]);
+  });
+});
+
+describe('a server that cannot answer', () => {
+  it.each([
+    { name: 'a 502', fault: { status: 502 }, dialog: [SESSION_MESSAGES.serverBusy] },
+    { name: 'a 503', fault: { status: 503 }, dialog: [] },
+    {
+      name: 'a dropped connection',
+      fault: { isDropped: true },
+      dialog: [SESSION_MESSAGES.unreachable],
+    },
+  ])('keeps the stored session when the silent sign-in meets $name', async ({ fault, dialog }) => {
+    await storeExpiredSession();
+    server.faults.failNext({ path: '/api/users/auth/login', ...fault });
+
+    const failure = await callWhoAmI().catch((error: unknown) => error);
+    await nextFrame();
+
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(whoAmICalls).toBe(0);
+    expect(await AuthService.getStoredPhone()).toBe(DEMO_PLAYER.phone);
+    expect(await AuthService.getStoredPassword()).toBe(DEMO_PLAYER.password);
+    expect(sessionEnds).toBe(0);
+    expect(bridge.shown.serverBusy).toEqual(dialog);
+    expect(bridge.shown.resets).toEqual([]);
+
+    // The next call tries again.
+    await expect(callWhoAmI()).resolves.toMatchObject({ status: 200 });
+  });
+
+  describe('within a short time-out', () => {
+    const usual = buildSettings.requestTimeoutMs;
+    beforeEach(() => {
+      buildSettings.requestTimeoutMs = 200;
+    });
+    afterEach(() => {
+      buildSettings.requestTimeoutMs = usual;
+    });
+
+    it('ends a stalled answer in the unreachable form', async () => {
+      await AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password);
+      server.faults.failNext({ path: '/api/test/me', delayMs: 1000 });
+
+      const failure = await callWhoAmI().catch((error: unknown) => error);
+      await nextFrame();
+
+      expect(failure).toMatchObject({ kind: 'receive time-out' });
+      expect(String(failure)).toBe('Exception: The server took too long to answer.');
+      expect(bridge.shown.serverBusy).toEqual([SESSION_MESSAGES.unreachable]);
+      expect(await AuthService.getAccessToken()).not.toBeNull();
+    });
+
+    it('keeps the session when the silent sign-in stalls', async () => {
+      await storeExpiredSession();
+      server.faults.failNext({ path: '/api/users/auth/login', delayMs: 1000 });
+
+      await expect(callWhoAmI()).rejects.toMatchObject({ kind: 'receive time-out' });
+      await nextFrame();
+
+      expect(bridge.shown.serverBusy).toEqual([SESSION_MESSAGES.unreachable]);
+      expect(await AuthService.getStoredPassword()).toBe(DEMO_PLAYER.password);
+    });
   });
 });

@@ -8,6 +8,8 @@ export type SessionUiBridge = {
   showToast(message: string): void;
   /** Leaves the named route as the only page. */
   resetTo(routeName: string): void;
+  /** Closes every dialog and sheet but the offline one, which stays while the phone is offline. */
+  closeDialogs(): void;
   /** Resolves when the server-busy dialog has closed, whichever way. */
   showServerBusy(message: string, onRetry: () => void): Promise<void>;
   /** Resolves when the blocking access dialog has closed ("Logout Now" or the back key). */
@@ -20,6 +22,7 @@ const inert: SessionUiBridge = {
   hasNavigator: () => false,
   showToast: () => {},
   resetTo: () => {},
+  closeDialogs: () => {},
   showServerBusy: async () => {},
   showAccessBlocked: async () => {},
   afterNextFrame: (callback) => callback(),

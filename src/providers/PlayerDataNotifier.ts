@@ -1,5 +1,6 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
+import { SessionEndedException } from '@/middleware/SessionEndedException';
 import { sessionEvents } from '@/middleware/sessionEvents';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -60,7 +61,11 @@ export abstract class PlayerDataNotifier<Fields extends object = object> extends
       logger.log(`${rule.failureLog}: ${errorText(error)}`);
     }
     // An answer of an ended session was that player's, not the next one's: the reset already ran.
-    if (!isCurrent()) return false;
+    // A load whose own silent sign-in ended the session still tells, after the reset, why it has
+    // nothing.
+    const hasEndedItsSession =
+      'error' in outcome && SessionEndedException.endedItsOwnSession(outcome.error);
+    if (!isCurrent() && !hasEndedItsSession) return false;
     if ('answer' in outcome) rule.store(outcome.answer);
     else rule.onFailure?.(outcome.error);
     this.setFlag(rule.flag, false);

@@ -9,6 +9,8 @@ import { UserProvider } from './UserProvider';
 
 const server = useStandInServer();
 const PROFILE = '/api/users/profile/details';
+const PARSE_FAILURE =
+  "Exception: FormatException: the server's answer is not in the expected form.";
 
 beforeAll(() => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password));
 
@@ -52,10 +54,10 @@ describe('the profile holder', () => {
   });
 
   it.each([
-    ['a refused answer', { status: 500 }, 'bad response, status 500'],
-    ['a balance given as text', profileWith({ wallet_balance: '150' }), 'wallet_balance'],
-    ['no update time', profileWith({ updated_at: undefined }), 'updated_at'],
-    ['another success status', { status: 204 }, 'Failed to fetch user details: 204'],
+    ['a refused answer', { status: 500 }, 'Exception: The server could not answer (status 500).'],
+    ['a balance given as text', profileWith({ wallet_balance: '150' }), PARSE_FAILURE],
+    ['no update time', profileWith({ updated_at: undefined }), PARSE_FAILURE],
+    ['another success status', { status: 204 }, 'Exception: Failed to fetch user details: 204'],
   ])('after %s it keeps no user and the nested error', async (_case, fault, cause) => {
     const { holder, seen } = watched();
     await holder.fetchUserDetails();
@@ -65,8 +67,7 @@ describe('the profile holder', () => {
     await expect(holder.fetchUserDetails()).resolves.toBeUndefined();
 
     expect(holder.user).toBeNull();
-    expect(holder.error).toMatch(/^Failed to fetch user details: Exception: Error: /);
-    expect(holder.error).toContain(cause);
+    expect(holder.error).toBe(`Failed to fetch user details: Exception: Error: ${cause}`);
     expect(seen).toHaveLength(4);
   });
 

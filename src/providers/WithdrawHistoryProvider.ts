@@ -7,7 +7,8 @@ import {
 import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // One page of the player's withdrawals. `lastCount` is the player's number of withdrawals that the
-// page counts its pages by: the server's total when it sends one, else the rows known so far.
+// page counts its pages by: the server's total when it sends one, else the rows known so far, and
+// one more after a full page, since only asking tells whether another page follows.
 export class WithdrawHistoryProvider extends PlayerDataNotifier.holding(() => ({
   history: [] as WithdrawHistory[],
   isLoading: false,
@@ -28,8 +29,14 @@ export class WithdrawHistoryProvider extends PlayerDataNotifier.holding(() => ({
       store: (response) => {
         this.history = response.withdrawals;
         this.page = page;
-        this.lastCount = response.total ?? (page - 1) * this.limit + response.withdrawals.length;
+        this.lastCount =
+          response.total ?? this.countWithoutTotal(page, response.withdrawals.length);
       },
     });
+  }
+
+  private countWithoutTotal(page: number, rows: number): number {
+    const known = (page - 1) * this.limit + rows;
+    return rows >= this.limit ? known + 1 : known;
   }
 }

@@ -82,7 +82,9 @@ describe('history holders', () => {
 
   it.each([
     [{ withdrawals: [withdrawal], total: 14 }, 2, 14],
-    [{ withdrawals: Array(10).fill(withdrawal), total: null }, 1, 10],
+    // A full page without a total: one more than known, so "Next" asks for the page after.
+    [{ withdrawals: Array(10).fill(withdrawal), total: null }, 1, 11],
+    [{ withdrawals: [], total: null }, 2, 10],
     [{ withdrawals: [withdrawal], total: null }, 3, 21],
   ])('withdraw history counts %p of page %p as %p withdrawals', async (answer, page, count) => {
     const holder = withdrawHistory({ fetchWithdrawHistory: async () => answer });

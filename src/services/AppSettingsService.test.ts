@@ -25,7 +25,7 @@ describe('app settings client', () => {
     {
       name: 'a refused status',
       fault: { status: 502, body: { error: 'Bad gateway' } },
-      text: 'Exception: Error fetching app settings: TransportError: bad response, status 502, Bad gateway',
+      text: 'Exception: Error fetching app settings: Exception: Bad gateway',
     },
   ])('fails with one message on $name', async ({ fault, text }) => {
     server.current.faults.failNext({ path: '/api/info/settings', ...fault });

@@ -59,7 +59,7 @@ describe('AuthApiService.changePassword', () => {
     {
       answer: 'a 500',
       fault: { status: 500, body: { error: 'Boom' } },
-      result: { success: false, message: expect.stringMatching(/^An error occurred: .*500/) },
+      result: { success: false, message: 'An error occurred: Exception: Boom' },
     },
     {
       answer: 'a dropped connection',

@@ -1,4 +1,4 @@
-import { errorText } from '@/core/AppException';
+import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
@@ -13,7 +13,7 @@ type JsonObject = Record<string, unknown>;
 
 const asObject = (body: unknown): JsonObject => {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('the answer is not a JSON object');
+    throw new AppException('FormatException: the answer is not a JSON object.');
   }
   return body as JsonObject;
 };

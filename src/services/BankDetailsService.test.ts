@@ -1,4 +1,6 @@
+import { SessionEndedException } from '@/middleware/SessionEndedException';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { createApiClient } from '@/services/http/createApiClient';
 import { useStandInServer } from '@/test/standInHarness';
 
 import { seedBank } from '../../stand-in-api/routes/bank';
@@ -61,6 +63,23 @@ describe('bank details client', () => {
     await expect(
       new BankDetailsService().updateBankDetails({ ...details, accountNumber: '12' }),
     ).rejects.toThrow('Enter a valid account number.');
+  });
+
+  it('after a logout sends nothing, and keeps no header of the player on its client', async () => {
+    const client = createApiClient();
+    const service = new BankDetailsService(client);
+    await service.fetchBankDetails();
+    const saved = server.current.state.bank.details.get(1);
+
+    await sessionStore.wipe();
+    const failure = await service
+      .updateBankDetails({ ...details, accountNumber: '999999999999' })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SessionEndedException);
+    expect(server.current.state.bank.details.get(1)).toEqual(saved);
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(client.defaults.headers.common['device-id']).toBeUndefined();
   });
 });
 

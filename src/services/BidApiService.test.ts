@@ -65,13 +65,21 @@ describe('bid placement', () => {
   it('tells a refusal with the server\'s "error", and debits nothing', async () => {
     player().walletBalance = 40;
     const answer = await new BidApiService().submitBids(bids);
-    expect(answer.error).toMatch(/^Network error: .*status 400.*Insufficient balance$/);
+    expect(answer.error).toBe('Network error: Exception: Insufficient balance');
     expect(player().walletBalance).toBe(40);
   });
 
   it.each([
-    ['a refusal without "error"', { status: 400, body: { message: 'no' } }, /status 400$/],
-    ['a dropped connection', { isDropped: true }, /connection error$/],
+    [
+      'a refusal without "error"',
+      { status: 400, body: { message: 'no' } },
+      /^Network error: Exception: The server refused the request \(status 400\)\.$/,
+    ],
+    [
+      'a dropped connection',
+      { isDropped: true },
+      /^Network error: Exception: The server could not be reached\. Please check your connection\.$/,
+    ],
   ])('tells %s as a network error', async (_case, fault, detail) => {
     server.current.faults.failNext({ path: PLACE, ...fault });
     const answer = await new BidApiService().submitBids(bids);

@@ -25,7 +25,7 @@ export class UserService {
       return answer.parse(body).user;
     } catch (error) {
       logger.log(`Error fetching user details: ${errorText(error)}`);
-      throw new AppException(`Error: ${errorText(error)}`);
+      throw new AppException(`Error: ${errorText(error)}`, { cause: error });
     }
   }
 }

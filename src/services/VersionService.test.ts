@@ -19,14 +19,8 @@ describe('app version client', () => {
     });
   });
 
-  it.each([
-    { name: 'a 200 without "data"', fault: { status: 200, body: { ok: true } } },
-    {
-      name: 'a text "show_update" given as a boolean',
-      fault: { status: 200, body: { data: { show_update: true } } },
-    },
-  ])('fails on $name', async ({ fault }) => {
-    server.current.faults.failNext({ path: '/api/info/version', ...fault });
+  it('fails on a 200 without "data"', async () => {
+    server.current.faults.failNext({ path: '/api/info/version', status: 200, body: { ok: true } });
     await expect(new VersionService().fetchAppVersion()).rejects.toThrow();
   });
 

@@ -39,8 +39,8 @@ async function fallbackDeviceId(): Promise<string> {
 
 // Tells the back end which phone it talks to. Nothing is cached: every value is read anew.
 export class DeviceUtils {
-  /** The native id, or the fingerprint of the build facts where the native method fails. */
-  static async getDeviceId(): Promise<string | null> {
+  /** The phone's secure id, or the fingerprint of the build facts where it cannot be read. */
+  static async getDeviceId(): Promise<string> {
     try {
       const answer = await deviceIdChannel.getSecureDeviceId();
       if (answer.isAvailable) return answer.id;

@@ -18,25 +18,44 @@ const sessionAnswer = z.object({
   user: z.record(z.string(), z.unknown()),
 });
 
-// The public sign-in endpoints take every status as an answer and carry no token or device header;
-// they never pass the session layer's hook, so a 401 here is an ordinary refusal.
-const client = createApiClient(() => true);
+/**
+ * A sign-in endpoint's refusal: the server's "error" text or the operation's own message. The
+ * status lets the splash tell a server in trouble (5xx) from a refused sign-in.
+ */
+export class SignInRefusal extends AppException {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
 
 type Answer = { status: number; body: () => unknown };
 
+// The public sign-in endpoints take every status as an answer and carry no token or device header;
+// they never pass the session layer's hook, so a 401 here is an ordinary refusal.
 async function post(path: string, payload: Record<string, unknown>): Promise<Answer> {
   const url = apiUrl(path);
   let response: { status: number; data: unknown };
   try {
-    response = await client.post(url, payload);
+    response = await createApiClient(() => true).post(url, payload);
   } catch (error) {
     throw TransportError.fromAxios(error);
   }
   return { status: response.status, body: () => decodeJsonBody(response.data) };
 }
 
-const refusal = (answer: Answer, fallback: string): AppException =>
-  new AppException(serverErrorText(answer.body()) ?? fallback);
+const refusal = (answer: Answer, fallback: string): SignInRefusal => {
+  let body: unknown = null;
+  try {
+    body = answer.body();
+  } catch (error) {
+    // A server in trouble often answers a page that is not JSON; its status is what counts then.
+    if (answer.status < 500) throw error;
+  }
+  return new SignInRefusal(serverErrorText(body) ?? fallback, answer.status);
+};
 
 const asObject = (body: unknown, what: string): AuthResponse => {
   const parsed = answerObject.safeParse(body);
@@ -150,9 +169,9 @@ export class AuthService {
     if (answer.status !== 200) throw refusal(answer, 'Password reset failed.');
   }
 
-  static async saveTokens(accessToken: string, refreshToken: string): Promise<void> {
-    await sessionStore.write(SESSION_KEYS.accessToken, accessToken);
-    await sessionStore.write(SESSION_KEYS.refreshToken, refreshToken);
+  /** A new session begins: a silent sign-in still running for an earlier one writes nothing. */
+  static saveTokens(accessToken: string, refreshToken: string): Promise<void> {
+    return sessionStore.startSession(accessToken, refreshToken);
   }
 
   static async saveUserData(user: Record<string, unknown>): Promise<void> {

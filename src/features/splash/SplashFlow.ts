@@ -1,9 +1,9 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
+import { SignInRefusal } from '@/features/auth/AuthService';
+import { isTokenExpired } from '@/middleware/tokenExpiry';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
-
-import { isTokenExpiredAtLaunch } from './splashToken';
 
 const SPLASH_MESSAGES = {
   serverBusy: 'The server is busy. Please try again shortly.',
@@ -57,6 +57,14 @@ const busyMessageFor = (error: unknown): string | null => {
   }
   return UNREACHABLE_KINDS.has(error.kind) ? SPLASH_MESSAGES.unreachable : null;
 };
+
+/** The same for the sign-in with the stored session: a server in trouble (5xx) is retried too. */
+const signInBusyMessageFor = (error: unknown): string | null =>
+  error instanceof SignInRefusal && error.status >= 500
+    ? SPLASH_MESSAGES.serverBusy
+    : busyMessageFor(error);
+
+const logTokenFailure = (reason: string): void => logger.log(`Error decoding token: ${reason}`);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -131,7 +139,8 @@ export class SplashFlow {
       const phone = await auth.getStoredPhone();
       const password = await auth.getStoredPassword();
       if (!token) return this.navigateTo('/login');
-      if (!isTokenExpiredAtLaunch(token, this.services.now())) {
+      // The session layer's own check: a token it would renew is not taken as valid here.
+      if (!isTokenExpired(token, this.services.now(), logTokenFailure)) {
         logger.log('Access Token is valid. Redirecting to home.');
         return this.navigateTo('/home');
       }
@@ -140,8 +149,9 @@ export class SplashFlow {
       this.navigateTo('/home');
     } catch (error) {
       if (!this.ui.isShown()) return;
-      // An unreachable server keeps the stored session for a retry rather than asking for it anew.
-      const busyMessage = busyMessageFor(error);
+      // A server out of reach or in trouble keeps the stored session for a retry rather than
+      // asking for it anew.
+      const busyMessage = signInBusyMessageFor(error);
       if (busyMessage) {
         await this.showServerBusy(busyMessage, () => void this.handleAuthentication());
         return;

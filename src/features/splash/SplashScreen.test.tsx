@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AppException } from '@/core/AppException';
+import { SignInRefusal } from '@/features/auth/AuthService';
 import { KorvalenApp } from '@/main';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { navigation } from '@/navigation/navigation';
@@ -141,7 +142,14 @@ describe('the splash', () => {
   it.each<[string, string, Stored, number]>([
     ['no token', '/login', {}, 0],
     ['a valid token', '/home', { token: validToken, phone: '9876543210', password: 'demo1234' }, 0],
-    ['a token without "exp"', '/home', { token: token({ sub: 1 }) }, 0],
+    // The session layer's own check: a token without "exp" is renewed, not taken as valid.
+    ['a token without "exp" and no stored password', '/login', { token: token({ sub: 1 }) }, 0],
+    [
+      'a token without "exp" and stored credentials',
+      '/home',
+      { token: token({ sub: 1 }), phone: '9876543210', password: 'demo1234' },
+      1,
+    ],
     [
       'an expired token and stored credentials',
       '/home',
@@ -155,6 +163,12 @@ describe('the splash', () => {
       0,
     ],
     ['a token that is not three parts', '/login', { token: 'not-a-token' }, 0],
+    [
+      'a token that is not three parts and stored credentials',
+      '/home',
+      { token: 'not-a-token', phone: '9876543210', password: 'demo1234' },
+      1,
+    ],
   ])('with %s goes to %s', async (_case, destination, stored, logins) => {
     const { services, calls } = fakeServices({ stored });
     await launch(services);
@@ -172,18 +186,30 @@ describe('the splash', () => {
     await expectStack(['/login']);
   });
 
-  it('offers to retry the silent sign-in when the server cannot be reached', async () => {
+  it.each([
+    [
+      'cannot be reached',
+      new TransportError(TransportErrorKind.connectionError),
+      'Network/server is unreachable. Please try again shortly.',
+    ],
+    [
+      'answers 503',
+      new SignInRefusal('Login failed.', 503),
+      'The server is busy. Please try again shortly.',
+    ],
+  ])('offers to retry the silent sign-in when the server %s', async (_case, failure, message) => {
     let attempts = 0;
     const { services, calls } = fakeServices({
       stored: { token: expiredToken, phone: '9876543210', password: 'demo1234' },
       login: async () => {
         attempts += 1;
-        if (attempts === 1) throw new TransportError(TransportErrorKind.connectionError);
+        if (attempts === 1) throw failure;
         return {};
       },
     });
     await launch(services);
-    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
     await expectStack(['/home']);
     expect(calls.logins).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
-// The app's own native method "getSecureDeviceId" on the channel "<package name>/device_id".
+// The phone's own stable id, or why it could not be read.
 export type SecureDeviceIdAnswer =
-  { isAvailable: true; id: string | null } | { isAvailable: false; reason: string };
+  { isAvailable: true; id: string } | { isAvailable: false; reason: string };
 
 export type DeviceIdChannel = {
   getSecureDeviceId(): Promise<SecureDeviceIdAnswer>;

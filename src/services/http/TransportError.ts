@@ -1,5 +1,8 @@
 import { isAxiosError } from 'axios';
 
+import { AppException } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+
 export const TransportErrorKind = {
   badResponse: 'bad response',
   connectionError: 'connection error',
@@ -49,46 +52,91 @@ export const serverErrorText = (body: unknown): string | undefined => {
   return undefined;
 };
 
-// A request that did not end in an answer the client accepts. Its text form names the kind, the
-// status and the server's own "error" text, so a message built on it tells the player why.
-export class TransportError extends Error {
+// The failures already made of a raised request failure.
+const known = new WeakMap<object, TransportError>();
+
+/** What the player is told of a failure without a text of the server's own. */
+const plainPhrase = (kind: TransportErrorKind, status?: number): string => {
+  switch (kind) {
+    case TransportErrorKind.badResponse:
+      return status !== undefined && status >= 500
+        ? `The server could not answer (status ${status}).`
+        : `The server refused the request (status ${status ?? 'unknown'}).`;
+    case TransportErrorKind.connectionError:
+      return 'The server could not be reached. Please check your connection.';
+    case TransportErrorKind.connectionTimeout:
+    case TransportErrorKind.sendTimeout:
+    case TransportErrorKind.receiveTimeout:
+      return 'The server took too long to answer.';
+    case TransportErrorKind.cancel:
+      return 'The request was cancelled.';
+    case TransportErrorKind.badCertificate:
+      return "The server's certificate is not trusted.";
+    default:
+      return 'The request to the server failed.';
+  }
+};
+
+// A request that did not end in an answer the client accepts. Its text form is one line for the
+// player: the server's own "error" text when it sent one, else a plain phrase for the kind; the
+// kind and status stay readable on the object and in `detail` for the debug log.
+export class TransportError extends AppException {
   readonly kind: TransportErrorKind;
   readonly status?: number;
   /** The decoded body of a refused answer. */
   readonly body?: unknown;
 
   constructor(kind: TransportErrorKind, options: { status?: number; body?: unknown } = {}) {
-    const parts: string[] = [kind];
-    if (options.status !== undefined) parts.push(`status ${options.status}`);
-    const serverText = serverErrorText(options.body);
-    if (serverText) parts.push(serverText);
-    super(parts.join(', '));
-    this.name = 'TransportError';
+    super(serverErrorText(options.body) ?? plainPhrase(kind, options.status));
     this.kind = kind;
     this.status = options.status;
     this.body = options.body;
+  }
+
+  /** Kind, status and the server's text, for the debug log. */
+  get detail(): string {
+    const parts: string[] = [this.kind];
+    if (this.status !== undefined) parts.push(`status ${this.status}`);
+    const serverText = this.serverError;
+    if (serverText) parts.push(serverText);
+    return parts.join(', ');
   }
 
   get serverError(): string | undefined {
     return serverErrorText(this.body);
   }
 
+  /**
+   * The failure of a request as the client raised it. The same raised failure always gives the same
+   * object, so the session hook and the caller see one failure, logged once.
+   */
   static fromAxios(error: unknown): TransportError {
     if (error instanceof TransportError) return error;
-    if (!isAxiosError(error)) return new TransportError(TransportErrorKind.unknown);
-    if (error.response) {
-      return new TransportError(TransportErrorKind.badResponse, {
-        status: error.response.status,
-        body: decodeBody(error.response.data),
-      });
+    if (error === null || typeof error !== 'object') return classify(error);
+    let failure = known.get(error);
+    if (!failure) {
+      failure = classify(error);
+      known.set(error, failure);
+      logger.log(`Request failed: ${failure.detail}`);
     }
-    const code = error.code ?? '';
-    if (code === 'ERR_CANCELED') return new TransportError(TransportErrorKind.cancel);
-    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-      return new TransportError(TransportErrorKind.receiveTimeout);
-    }
-    if (CERTIFICATE_CODES.has(code)) return new TransportError(TransportErrorKind.badCertificate);
-    if (CONNECTION_CODES.has(code)) return new TransportError(TransportErrorKind.connectionError);
-    return new TransportError(TransportErrorKind.unknown);
+    return failure;
   }
+}
+
+function classify(error: unknown): TransportError {
+  if (!isAxiosError(error)) return new TransportError(TransportErrorKind.unknown);
+  if (error.response) {
+    return new TransportError(TransportErrorKind.badResponse, {
+      status: error.response.status,
+      body: decodeBody(error.response.data),
+    });
+  }
+  const code = error.code ?? '';
+  if (code === 'ERR_CANCELED') return new TransportError(TransportErrorKind.cancel);
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+    return new TransportError(TransportErrorKind.receiveTimeout);
+  }
+  if (CERTIFICATE_CODES.has(code)) return new TransportError(TransportErrorKind.badCertificate);
+  if (CONNECTION_CODES.has(code)) return new TransportError(TransportErrorKind.connectionError);
+  return new TransportError(TransportErrorKind.unknown);
 }

@@ -15,6 +15,7 @@ const offlineDialogPresenter: OfflineDialogPresenter = {
     dialogHost.open<void>(() => <OfflineDialog watcher={watcher} />, {
       isDismissible: false,
       closesOnBack: false,
+      isKeptAtLogout: true,
     }),
 };
 

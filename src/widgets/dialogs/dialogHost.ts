@@ -8,6 +8,8 @@ export type DialogOptions = {
   /** The back key closes the dialog (with no value). */
   closesOnBack?: boolean;
   placement?: DialogPlacement;
+  /** The dialog stays when a session ends (the offline dialog, which belongs to no session). */
+  isKeptAtLogout?: boolean;
 };
 
 export type DialogHandle<T> = {
@@ -57,6 +59,7 @@ class DialogHostStore {
         isDismissible: options.isDismissible ?? true,
         closesOnBack: options.closesOnBack ?? true,
         placement: options.placement ?? 'center',
+        isKeptAtLogout: options.isKeptAtLogout ?? false,
       },
     };
     this.entries = [...this.entries, entry];
@@ -77,6 +80,13 @@ class DialogHostStore {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** Closes every dialog and sheet of the session that ended, newest first, as if dismissed. */
+  closeForLogout(): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (!entry.options.isKeptAtLogout) entry.close();
+    }
+  }
 
   /** Handles the back key; true when a dialog took it. */
   handleBack(): boolean {
