@@ -13,6 +13,7 @@ import { createApiClient } from '@/services/http/createApiClient';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 
 import { navigation } from './navigation';
@@ -142,6 +143,56 @@ describe('the session layer on screen', () => {
     expect(screen.queryByText('Access denied.')).toBeNull();
     expect(resetTo).not.toHaveBeenCalled();
     expect(screen.getByText('Wallet page')).toBeTruthy();
+  });
+
+  /** A page's dialog and a server-busy dialog above the page, and the offline dialog. */
+  function openTwoDialogsAndTheOfflineOne() {
+    act(() => {
+      dialogHost.open(() => <Text>Confirm your bids</Text>);
+      void ServerBusyDialog.show(
+        'The server is busy (502). Please try again in a few minutes.',
+        () => {},
+      );
+      dialogHost.open(() => <Text>No Internet Connection</Text>, {
+        isDismissible: false,
+        closesOnBack: false,
+        isKeptAtLogout: true,
+      });
+    });
+    expect(screen.getByText('Confirm your bids')).toBeTruthy();
+    expect(screen.getByText('Please try later')).toBeTruthy();
+  }
+
+  it('on 401 closes the dialogs of the ended session but the offline one', async () => {
+    const client = await signedInAppRefusing(401);
+    openTwoDialogsAndTheOfflineOne();
+
+    await act(async () => {
+      await client.get('/api/users/profile/details').catch(() => {});
+    });
+
+    expect(await screen.findByText('Login page')).toBeTruthy();
+    expect(screen.queryByText('Confirm your bids')).toBeNull();
+    expect(screen.queryByText('Please try later')).toBeNull();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(routeCount()).toBe(1);
+  });
+
+  it('on "Logout Now" closes the dialogs of the ended session but the offline one', async () => {
+    const client = await signedInAppRefusing(403, { error: 'Your account is blocked.' });
+    openTwoDialogsAndTheOfflineOne();
+    act(() => {
+      void client.get('/api/users/market').catch(() => {});
+    });
+
+    fireEvent.press(await screen.findByText('Logout Now'));
+
+    expect(await screen.findByText('Login page')).toBeTruthy();
+    for (const text of ['🚫 Access Blocked', 'Confirm your bids', 'Please try later']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(routeCount()).toBe(1);
   });
 
   it('on 502 shows the server-busy dialog after the next frame', async () => {

@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { getHardware, getHost } from 'react-native-device-info';
 
 import type { DeviceFacts } from './types';
 
@@ -9,21 +10,22 @@ const buildTypeOf = (fingerprint: string | null): string => {
   return tail.split('/')[0] ?? '';
 };
 
-// expo-device does not expose Build.HARDWARE or Build.HOST; they are sent empty.
+// expo-device has no Build.HARDWARE or Build.HOST; react-native-device-info reads those two.
 export const deviceFacts: DeviceFacts = {
   async readBuildFacts() {
+    const [hardware, host] = await Promise.all([getHardware(), getHost()]);
     return {
       id: Device.osInternalBuildId ?? '',
       brand: Device.brand ?? '',
       manufacturer: Device.manufacturer ?? '',
       model: Device.modelName ?? '',
       device: Device.designName ?? '',
-      hardware: '',
+      hardware,
       product: Device.productName ?? '',
       sdkInt: Device.platformApiLevel ?? 0,
       release: Device.osVersion ?? '',
       type: buildTypeOf(Device.osBuildFingerprint),
-      host: '',
+      host,
       isPhysicalDevice: Device.isDevice,
     };
   },
