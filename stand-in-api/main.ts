@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { STAND_IN_OTPS } from './routes/auth';
 import { startStandInServer } from './server';
-import { DEMO_PLAYER } from './state';
+import { DEMO_PLAYER, SECOND_PLAYER } from './state';
 
 const port = Number(process.env.PORT ?? 8055);
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist/web');
@@ -11,6 +11,7 @@ startStandInServer({ port, webRoot })
   .then((server) => {
     console.log(`Stand-in API and web app: ${server.url}`);
     console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
+    console.log(`Second player: phone ${SECOND_PLAYER.phone}, password ${SECOND_PLAYER.password}`);
     console.log(
       `Stand-in OTPs: registration ${STAND_IN_OTPS.registration}, password reset ${STAND_IN_OTPS.passwordReset}`,
     );

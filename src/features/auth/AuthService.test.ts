@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
-import { AuthService } from '@/features/auth/AuthService';
+import { AuthService, SignInRefusal } from '@/features/auth/AuthService';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 // Aliased: the helper is no React hook, whatever its name says.
@@ -136,9 +136,32 @@ describe('sign-in client', () => {
       call: () => AuthService.checkPhone(DEMO_PLAYER.phone),
       text: 'Exception: FormatException: the server answered something that is not JSON.',
     },
+    {
+      name: 'a server in trouble answering a page that is not JSON',
+      fault: { path: '/api/users/auth/login', status: 503, isMalformed: true },
+      call: () => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password),
+      text: 'Exception: Login failed.',
+    },
   ])('fails with the message of $name', async ({ fault, call, text }) => {
     if (fault) server.current.faults.failNext(fault);
     expect(await failureText(call())).toBe(text);
+  });
+
+  it('gives up on a stalled sign-in with a plain line, and keeps a 5xx status', async () => {
+    const usual = buildSettings.requestTimeoutMs;
+    buildSettings.requestTimeoutMs = 200;
+    try {
+      server.current.faults.failNext({ path: '/api/users/auth/login', delayMs: 1000 });
+      expect(await failureText(AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password))).toBe(
+        'Exception: The server took too long to answer.',
+      );
+    } finally {
+      buildSettings.requestTimeoutMs = usual;
+    }
+    server.current.faults.failNext({ path: '/api/users/auth/login', status: 502 });
+    const failure = await AuthService.login(DEMO_PLAYER.phone, 'x').catch((error) => error);
+    expect(failure).toBeInstanceOf(SignInRefusal);
+    expect(failure).toMatchObject({ status: 502, message: 'Login failed.' });
   });
 
   it('keeps the stored session through a refusal, even a 401', async () => {
