@@ -7,11 +7,7 @@ import { logger } from '@/core/utils/logger';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import type { ApiResponse } from '@/services/http/sendRequest';
-import {
-  serverErrorText,
-  TransportError,
-  TransportErrorKind,
-} from '@/services/http/TransportError';
+import { serverErrorText, TransportError } from '@/services/http/TransportError';
 
 import { SessionEndedException } from './SessionEndedException';
 import { SESSION_KEYS, sessionStore } from './sessionStore';
@@ -26,12 +22,6 @@ export const SESSION_MESSAGES = {
 } as const;
 
 const LOGIN_ROUTE = '/login';
-
-const UNREACHABLE_KINDS: ReadonlySet<string> = new Set([
-  TransportErrorKind.connectionError,
-  TransportErrorKind.sendTimeout,
-  TransportErrorKind.receiveTimeout,
-]);
 
 const silentSignInAnswer = z.object({
   tokens: z.object({
@@ -81,7 +71,7 @@ function showServerBusyOnce(message: string): void {
 
 function showServerBusyFor(failure: TransportError): void {
   if (failure.status === 502) showServerBusyOnce(SESSION_MESSAGES.serverBusy);
-  else if (UNREACHABLE_KINDS.has(failure.kind)) showServerBusyOnce(SESSION_MESSAGES.unreachable);
+  else if (failure.isUnreachable) showServerBusyOnce(SESSION_MESSAGES.unreachable);
 }
 
 /** The toast, then "/login" as the only page with no dialog of the old session left above it. */

@@ -2,10 +2,8 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AppSettingsModel } from '@/models/AppSettingsModel';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
-
-const keyOf = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 // The server's app settings (public, no token).
 export class AppSettingsService {
@@ -17,12 +15,12 @@ export class AppSettingsService {
       const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/settings')));
       logger.log(`Response Status: ${status}`);
       if (status !== 200) {
-        const message = keyOf(body, 'message');
+        const message = jsonField(body, 'message');
         throw new AppException(
           typeof message === 'string' ? message : 'Failed to fetch app settings.',
         );
       }
-      const settings = keyOf(body, 'settings');
+      const settings = jsonField(body, 'settings');
       if (settings === undefined || settings === null) {
         throw new AppException('Settings object is null in response.');
       }

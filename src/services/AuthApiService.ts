@@ -2,6 +2,8 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject } from '@/services/http/jsonObject';
+import type { JsonObject } from '@/services/http/jsonObject';
 import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
 
@@ -9,13 +11,10 @@ export type ChangePasswordResult = { success: boolean; message: string };
 
 const TIME_OUT_MS = 10_000;
 
-type JsonObject = Record<string, unknown>;
-
 const asObject = (body: unknown): JsonObject => {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isJsonObject(body))
     throw new AppException('FormatException: the answer is not a JSON object.');
-  }
-  return body as JsonObject;
+  return body;
 };
 
 const textOr = (value: unknown, fallback: string): string =>

@@ -2,15 +2,10 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankDetails } from '@/models/BankDetails';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const BANK_DETAILS_PATH = '/api/users/bank/details';
-
-/** The value of `key` when the body is a JSON object holding it, else undefined. */
-const keyOf = (body: unknown, key: string): { value: unknown } | undefined =>
-  body && typeof body === 'object' && !Array.isArray(body) && Object.hasOwn(body, key)
-    ? { value: (body as Record<string, unknown>)[key] }
-    : undefined;
 
 // The saved bank details: read and save. Failures reach the caller as thrown errors.
 export class BankDetailsService {
@@ -20,9 +15,9 @@ export class BankDetailsService {
   async fetchBankDetails(): Promise<BankDetails | null> {
     await AuthMiddleware.applyToken(this.client);
     const { status, body } = await sendRequest(this.client.get(apiUrl(BANK_DETAILS_PATH)));
-    const details = keyOf(body, 'bankDetails');
-    if (status !== 200 || !details) return null;
-    return BankDetails.fromJson(details.value);
+    const details = jsonField(body, 'bankDetails');
+    if (status !== 200 || details === undefined) return null;
+    return BankDetails.fromJson(details);
   }
 
   /** The details as the server saved them, or null when it did not confirm the save. */
@@ -31,12 +26,12 @@ export class BankDetailsService {
     const { status, body } = await sendRequest(
       this.client.post(apiUrl(BANK_DETAILS_PATH), BankDetails.toJson(details)),
     );
-    const user = keyOf(body, 'user');
-    if (status !== 200 || !user) {
+    const user = jsonField(body, 'user');
+    if (status !== 200 || user === undefined) {
       // The answer echoes the account number: only its status goes to the log.
       logger.log(`❌ Failed to update bank details: ${status}`);
       return null;
     }
-    return BankDetails.fromJson(user.value);
+    return BankDetails.fromJson(user);
   }
 }

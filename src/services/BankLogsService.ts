@@ -3,6 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankUpdateHistory } from '@/models/BankUpdateHistory';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The log of changes to the saved bank details.
@@ -16,10 +17,8 @@ export class BankLogsService {
       const { status, body } = await sendRequest(
         this.client.get(apiUrl('/api/users/bank/details/history')),
       );
-      if (status !== 200 || !body || typeof body !== 'object' || !Object.hasOwn(body, 'history')) {
-        return [];
-      }
-      const history: unknown = (body as Record<string, unknown>).history;
+      const history = jsonField(body, 'history');
+      if (status !== 200 || history === undefined) return [];
       if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
       return history.map(BankUpdateHistory.fromJson);
     } catch (error) {

@@ -5,6 +5,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import type { BidItem } from '@/models/BidItem';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject } from '@/services/http/jsonObject';
 import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
 import { serverErrorText, TransportError } from '@/services/http/TransportError';
 
@@ -24,7 +25,7 @@ const placedAnswer = (data: unknown): BidPlacementAnswer => {
   } catch {
     return {};
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  if (!isJsonObject(body)) return {};
   // A placement must never read as a refusal, or the player would place the same bids twice.
   const placed: Record<string, unknown> = { ...body };
   delete placed.error;

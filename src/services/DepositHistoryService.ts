@@ -3,6 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const DEPOSIT_HISTORY_PAGE_SIZE = 10;
@@ -22,7 +23,7 @@ export class DepositHistoryService {
           ),
         ),
       );
-      if (status !== 200 || !body || typeof body !== 'object' || Array.isArray(body)) {
+      if (status !== 200 || !isJsonObject(body)) {
         throw new AppException(`Unexpected answer, status ${status}`);
       }
       return DepositHistoryResponse.fromJson(body);

@@ -4,6 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositInfo } from '@/models/DepositInfo';
 import { DepositRequest } from '@/models/DepositRequest';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
 const CREATE_FAILED = 'Failed to create deposit request';
@@ -50,8 +51,7 @@ export class DepositService {
     const { body } = await sendRequest(
       this.client.get(apiUrl(`/api/users/wallet/deposit-status/${pathSegment(transactionId)}`)),
     );
-    const status =
-      body && typeof body === 'object' ? (body as Record<string, unknown>).status : undefined;
+    const status = jsonField(body, 'status');
     if (typeof status !== 'string') {
       throw new AppException('FormatException: the payment status is not a text.');
     }

@@ -2,11 +2,11 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { FestivalThemeResponse } from '@/models/FestivalTheme';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const messageOf = (body: unknown): string | null => {
-  const message =
-    body && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+  const message = jsonField(body, 'message');
   return typeof message === 'string' && message !== '' ? message : null;
 };
 

@@ -1,6 +1,7 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject } from '@/services/http/jsonObject';
 import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
 /** The bank branch of an IFSC; `fetchBank` says whether the page may fill the bank name itself. */
@@ -37,11 +38,6 @@ const TEXT_KEYS = [
   'branchcode',
 ] as const;
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
@@ -73,7 +69,7 @@ export class IfscService {
         logger.log(`❌ Failed to fetch bank details. Status: ${status}`);
         return null;
       }
-      if (!isObject(body)) throw new TypeError('The answer is not a JSON object');
+      if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');
       if (body.success !== true) {
         const fetchBank = switchOf(body.fetchBank, false);
         logger.log(`IFSC lookup declined: ${textOf(body.error)}`);
@@ -85,7 +81,7 @@ export class IfscService {
         return { ...declined, ifsc, fetchBank };
       }
       const data = body.data;
-      if (data !== undefined && data !== null && !isObject(data)) {
+      if (data !== undefined && data !== null && !isJsonObject(data)) {
         throw new TypeError('"data" is not a JSON object');
       }
       const fetchBank = switchOf(body.fetchBank, true);

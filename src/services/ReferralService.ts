@@ -3,14 +3,12 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject } from '@/services/http/jsonObject';
 import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
 const REFERRAL_PAGE_SIZE = 10;
 
 const REFERRAL_PATH = '/api/users/referral';
-
-const isObject = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The referral summary, the paged lists of referred friends, and reward redemption.
 export class ReferralService {
@@ -20,7 +18,8 @@ export class ReferralService {
     await AuthMiddleware.applyToken(this.client);
     const { status, body } = await sendRequest(this.client.get(apiUrl(REFERRAL_PATH)));
     logger.log(`Referral Details Response: ${status}`);
-    if (status !== 200 || !isObject(body)) throw new AppException('Invalid referral data format');
+    if (status !== 200 || !isJsonObject(body))
+      throw new AppException('Invalid referral data format');
     return ReferralModel.fromJson(body);
   }
 
@@ -37,7 +36,7 @@ export class ReferralService {
       this.client.get(apiUrl(REFERRAL_PATH), { params }),
     );
     logger.log(`Paginated Referrals Response Status: ${httpStatus}`);
-    if (httpStatus !== 200 || !isObject(body)) {
+    if (httpStatus !== 200 || !isJsonObject(body)) {
       throw new AppException('Invalid paginated referral data format');
     }
     return PaginatedReferralResponse.fromJson(body, status);

@@ -3,10 +3,8 @@ import { logger } from '@/core/utils/logger';
 import { AppVersionInfo } from '@/models/AppVersionInfo';
 import { appInfo } from '@/platform/appInfo';
 import { createApiClient } from '@/services/http/createApiClient';
+import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
-
-const dataOf = (body: unknown): unknown =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 // The published app version (public, no token) and the installed one.
 export class VersionService {
@@ -17,7 +15,7 @@ export class VersionService {
     const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/version')));
     logger.log(`Response: ${status}`);
     if (status !== 200) throw new AppException('Failed to fetch app version');
-    return AppVersionInfo.fromJson(dataOf(body));
+    return AppVersionInfo.fromJson(jsonField(body, 'data'));
   }
 
   /** The installed version name, such as "1.0.0", without the build number. */

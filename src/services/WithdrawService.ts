@@ -4,6 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isJsonObject, jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import type { ApiResponse } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
@@ -15,20 +16,14 @@ export const WITHDRAW_MESSAGES = {
   unexpected: 'An unexpected error occurred. Please try again.',
 } as const;
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const textForm = (value: unknown): string =>
   typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 /** The server's "error" of a refused answer, or the general refusal. */
 function refusalMessage(body: unknown): string {
-  if (!isObject(body) || body.error === undefined || body.error === null) {
-    return WITHDRAW_MESSAGES.failed;
-  }
-  const text = textForm(body.error);
+  const error = jsonField(body, 'error');
+  if (error === undefined || error === null) return WITHDRAW_MESSAGES.failed;
+  const text = textForm(error);
   return text.trim() === '' ? WITHDRAW_MESSAGES.failed : text;
 }
 
@@ -76,7 +71,7 @@ export class WithdrawService {
     const { status, body } = response;
     logger.log(`API Response: status ${status}`);
     if (status !== 200 && status !== 201) throw new AppException(WITHDRAW_MESSAGES.failed);
-    if (!isObject(body)) {
+    if (!isJsonObject(body)) {
       logger.log('Unexpected Error: the withdrawal answer is not a JSON object');
       throw new AppException(WITHDRAW_MESSAGES.unexpected);
     }

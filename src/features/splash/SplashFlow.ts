@@ -43,19 +43,13 @@ export type SplashUi = {
   replaceSplashBy(destination: SplashDestination): void;
 };
 
-const UNREACHABLE_KINDS: ReadonlySet<string> = new Set([
-  TransportErrorKind.connectionError,
-  TransportErrorKind.sendTimeout,
-  TransportErrorKind.receiveTimeout,
-]);
-
 /** The server-busy text for a failure worth retrying, or null for any other failure. */
 const busyMessageFor = (error: unknown): string | null => {
   if (!(error instanceof TransportError)) return null;
   if (error.kind === TransportErrorKind.badResponse && error.status === 502) {
     return SPLASH_MESSAGES.serverBusy;
   }
-  return UNREACHABLE_KINDS.has(error.kind) ? SPLASH_MESSAGES.unreachable : null;
+  return error.isUnreachable ? SPLASH_MESSAGES.unreachable : null;
 };
 
 /** The same for the sign-in with the stored session: a server in trouble (5xx) is retried too. */

@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { AppException } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 
+import { jsonField } from './jsonObject';
+
 export const TransportErrorKind = {
   badResponse: 'bad response',
   connectionError: 'connection error',
@@ -34,6 +36,13 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// The failures that mean no answer came at all: the server-busy dialog offers a retry for them.
+const UNREACHABLE_KINDS: ReadonlySet<TransportErrorKind> = new Set([
+  TransportErrorKind.connectionError,
+  TransportErrorKind.sendTimeout,
+  TransportErrorKind.receiveTimeout,
+]);
+
 const decodeBody = (data: unknown): unknown => {
   if (typeof data !== 'string') return data;
   try {
@@ -45,11 +54,8 @@ const decodeBody = (data: unknown): unknown => {
 
 /** The server's own "error" text in a decoded body, when it has one. */
 export const serverErrorText = (body: unknown): string | undefined => {
-  if (body && typeof body === 'object' && 'error' in body) {
-    const text = (body as { error: unknown }).error;
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return undefined;
+  const text = jsonField(body, 'error');
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 };
 
 // The failures already made of a raised request failure.
@@ -100,6 +106,11 @@ export class TransportError extends AppException {
     const serverText = this.serverError;
     if (serverText) parts.push(serverText);
     return parts.join(', ');
+  }
+
+  /** No answer came: the connection failed, or sending or receiving timed out. */
+  get isUnreachable(): boolean {
+    return UNREACHABLE_KINDS.has(this.kind);
   }
 
   get serverError(): string | undefined {
