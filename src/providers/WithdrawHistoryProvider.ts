@@ -1,8 +1,6 @@
 import type { WithdrawHistory } from '@/models/WithdrawHistory';
-import {
-  WITHDRAW_HISTORY_PAGE_SIZE,
-  WithdrawHistoryService,
-} from '@/services/WithdrawHistoryService';
+import { HISTORY_PAGE_SIZE } from '@/services/fetchHistoryPage';
+import { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';
 
@@ -15,7 +13,7 @@ export class WithdrawHistoryProvider extends PlayerDataNotifier.holding(() => ({
   page: 1,
   lastCount: 0,
 })) {
-  readonly limit = WITHDRAW_HISTORY_PAGE_SIZE;
+  readonly limit = HISTORY_PAGE_SIZE;
 
   constructor(private readonly service = new WithdrawHistoryService()) {
     super();

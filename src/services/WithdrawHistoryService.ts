@@ -1,10 +1,7 @@
 import { AppException, errorText } from '@/core/AppException';
-import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { WithdrawHistoryResponse } from '@/models/WithdrawHistory';
+import { fetchHistoryPage } from '@/services/fetchHistoryPage';
 import { createApiClient } from '@/services/http/createApiClient';
-import { apiUrl, sendRequest } from '@/services/http/sendRequest';
-
-export const WITHDRAW_HISTORY_PAGE_SIZE = 10;
 
 // The player's withdrawals, one page at a time.
 export class WithdrawHistoryService {
@@ -13,13 +10,10 @@ export class WithdrawHistoryService {
   /** Every failure comes back as "Network error while fetching withdraw history: " and the cause. */
   async fetchWithdrawHistory(page: number): Promise<WithdrawHistoryResponse> {
     try {
-      await AuthMiddleware.applyToken(this.client);
-      const { status, body } = await sendRequest(
-        this.client.get(
-          apiUrl(
-            `/api/users/wallet/withdraw-history?page=${encodeURIComponent(page)}&limit=${WITHDRAW_HISTORY_PAGE_SIZE}`,
-          ),
-        ),
+      const { status, body } = await fetchHistoryPage(
+        this.client,
+        '/api/users/wallet/withdraw-history',
+        page,
       );
       if (status !== 200) throw new AppException('Failed to load withdraw history');
       return WithdrawHistoryResponse.fromJson(body);
