@@ -21,7 +21,7 @@ const schema = z
     share_message: optionalText,
     withdraw_popup_data: optionalText,
     deposit_popup_data: optionalText,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     howtoplay: z.string(),
     app_version: z.string().nullish(),
   })

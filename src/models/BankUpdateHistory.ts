@@ -7,7 +7,7 @@ const schema = z
     old_details: jsonObject,
     new_details: jsonObject,
     updated_at: z.string(),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     user_id: z.number().int(),
   })

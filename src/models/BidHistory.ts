@@ -15,7 +15,7 @@ const schema = z
     amount: decimalText,
     status: z.string(),
     created_at: isoDateTime,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     game_type: z.string(),
     winAmount: decimalText,

@@ -9,7 +9,7 @@ const schema = z
     amount: textFormOr('null'),
     status: z.string(),
     requested_at: isoDateTime,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     user_id: z.number().int(),
     manually_updated: z.string(),

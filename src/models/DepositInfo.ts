@@ -27,7 +27,7 @@ const schema = z
     manualDepositInfo: textOr(''),
     upiBox: z.unknown().optional(),
     bankMethod: textOr('false'),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     name: z.string().nullish(),
     phone: z.string().nullish(),
     bankName: z.string().nullish(),

@@ -5,7 +5,7 @@ const detailsSchema = z
     amount: z.string(),
     status: z.string(),
     transaction_id: z.string(),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     user_id: z.number().int(),
   })

@@ -30,7 +30,7 @@ const themeSchema = z
       .nullish()
       .transform((value) => value ?? null),
     created_at: optionalText,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int().nullish(),
     code: z.string().nullish(),
     name: z.string().nullish(),
@@ -73,7 +73,7 @@ export const FestivalTheme = {
 const schema = z
   .object({
     theme: themeSchema.nullish(),
-    // Read for its kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     date: z.string().nullish(),
   })
   .transform((json) => ({ theme: json.theme ?? null }));

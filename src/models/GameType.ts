@@ -8,7 +8,7 @@ const schema = z
     numerator: z.string(),
     denominator: z.string(),
     status: z.string(),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     code: z.string(),
     multiplier: z.string(),

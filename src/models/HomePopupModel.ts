@@ -11,7 +11,7 @@ const dataSchema = z
     home_popup_button: textOr(''),
     home_popup_link: textOr(''),
     home_popup_title: textOr(''),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     home_popup_show_title: z.string().nullish(),
     home_popup_show_button: z.string().nullish(),
     home_popup_show_desc: z.string().nullish(),
@@ -42,7 +42,7 @@ export const HomePopupData = {
 const schema = z
   .object({
     popup: dataSchema,
-    // Read for its kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     success: z.boolean().nullish(),
   })
   .transform((json) => ({ popup: json.popup }));

@@ -16,7 +16,7 @@ const schema = z
     prevBalance: decimalOrZero,
     transactionAmount: decimalOrZero,
     currentBalance: decimalOrZero,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     type: z.string(),
     currency: z.string(),
   })

@@ -129,7 +129,7 @@ function isReadableOlderEntry(json: Record<string, unknown>): boolean {
   return entrySchema.safeParse(isRedeemed ? { ...json, status: 'redeemed' } : json).success;
 }
 
-// The summary may also carry the lists, read for their kinds only (the screens take them from the
+// The summary may also carry the lists, checked but unused (the screens take them from the
 // paged requests): the current shape's "redeemable" and "redeemed", or the older "referrals".
 const summarySchema = z
   .object({

@@ -19,7 +19,7 @@ const schema = z
     close_result: textOr(null),
     ank1: optionalInt,
     status: textOr('pending'),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     ank2: optionalInt,
     pana: z.string().nullish(),
     single_digit: z.string().nullish(),

@@ -15,7 +15,7 @@ const schema = z
       .nullish()
       .transform((value) => value ?? true),
     created_at: isoDateTime,
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int(),
     updated_at: isoDateTime,
     blocked: z.boolean().nullish(),

@@ -32,7 +32,7 @@ const schema = z
     reason: textOr(''),
     requested_at: textOr(''),
     bank_details: bankDetailsSchema.nullish(),
-    // Read for their kind only.
+    // Unused by the app, but checked: a value of the wrong kind fails the whole answer.
     id: z.number().int().nullish(),
     processed_at: z.string().nullish(),
   })

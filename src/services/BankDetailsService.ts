@@ -29,7 +29,7 @@ export class BankDetailsService {
     const user = jsonField(body, 'user');
     if (status !== 200 || user === undefined) {
       // The answer echoes the account number: only its status goes to the log.
-      logger.log(`❌ Failed to update bank details: ${status}`);
+      logger.log(`Failed to update bank details, status ${status}`);
       return null;
     }
     return BankDetails.fromJson(user);

@@ -22,7 +22,7 @@ export class BankLogsService {
       if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
       return history.map(BankUpdateHistory.fromJson);
     } catch (error) {
-      logger.log(`❌ Error fetching update history: ${errorText(error)}`);
+      logger.log(`Error fetching the bank change log: ${errorText(error)}`);
       return [];
     }
   }

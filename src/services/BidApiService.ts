@@ -46,7 +46,7 @@ export class BidApiService {
       } catch (error) {
         throw TransportError.fromAxios(error);
       }
-      logger.log(`📩 Status Code: ${response.status}`);
+      logger.log(`Bid placement status: ${response.status}`);
       if (response.status === 201) return placedAnswer(response.data);
       let body: unknown = null;
       try {

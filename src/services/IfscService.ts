@@ -56,17 +56,17 @@ export class IfscService {
 
   /** The branch of `ifsc`, a declined result when the server switches the lookup off, else null. */
   async fetchBankDetails(ifsc: string): Promise<IfscLookupResult | null> {
-    logger.log('🔍 Fetching bank details for an IFSC');
+    logger.log('Fetching bank details for an IFSC');
     try {
       const { status, body } = await sendRequest(
         this.client.get(apiUrl(`/api/ifsc/details/${pathSegment(ifsc.toUpperCase())}`)),
       );
       if (status === 404) {
-        logger.log('❌ Bank not found for the IFSC (404)');
+        logger.log('Bank not found for the IFSC (404)');
         return null;
       }
       if (status !== 200) {
-        logger.log(`❌ Failed to fetch bank details. Status: ${status}`);
+        logger.log(`Failed to fetch bank details, status ${status}`);
         return null;
       }
       if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');
@@ -85,15 +85,15 @@ export class IfscService {
         throw new TypeError('"data" is not a JSON object');
       }
       const fetchBank = switchOf(body.fetchBank, true);
-      logger.log(`✅ Bank details fetched successfully: ${textOf(data?.BANK)}`);
-      logger.log(`✅ fetchBank: ${fetchBank}`);
+      logger.log(`Bank details fetched: ${textOf(data?.BANK)}`);
+      logger.log(`fetchBank: ${fetchBank}`);
       if (!data || Object.keys(data).length === 0) return null;
       const found = Object.fromEntries(
         TEXT_KEYS.map((key) => [key, textOf(data[key.toUpperCase()])]),
       ) as Omit<IfscLookupResult, 'fetchBank'>;
       return { ...found, fetchBank };
     } catch (error) {
-      logger.log(`🚨 Error fetching bank details: ${errorText(error)}`);
+      logger.log(`Error fetching bank details: ${errorText(error)}`);
       return null;
     }
   }

@@ -51,7 +51,7 @@ export class PassbookService {
         currentPage: Number.isInteger(sentPage) ? (sentPage as number) : 1,
       };
     } catch (error) {
-      logger.log(`🔥 Error fetching passbook: ${errorText(error)}`);
+      logger.log(`Error fetching passbook: ${errorText(error)}`);
       return emptyPage();
     }
   }

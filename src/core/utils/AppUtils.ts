@@ -48,7 +48,7 @@ export const AppUtils = {
     try {
       await soundPlayer.play('withdraw');
     } catch (error) {
-      logger.log(`❌ Error playing sound: ${errorText(error)}`);
+      logger.log(`Error playing sound: ${errorText(error)}`);
     }
   },
 

@@ -44,9 +44,9 @@ export class DeviceUtils {
     try {
       const answer = await deviceIdChannel.getSecureDeviceId();
       if (answer.isAvailable) return answer.id;
-      logger.log(`❌ Error fetching secure device ID: ${answer.reason}`);
+      logger.log(`Error fetching secure device ID: ${answer.reason}`);
     } catch (error) {
-      logger.log(`❌ Error fetching secure device ID: ${errorText(error)}`);
+      logger.log(`Error fetching secure device ID: ${errorText(error)}`);
     }
     return fallbackDeviceId();
   }
@@ -73,7 +73,7 @@ export class DeviceUtils {
     try {
       return await pushToken.getToken();
     } catch (error) {
-      logger.log(`❌ Failed to get FCM token: ${errorText(error)}`);
+      logger.log(`Failed to get FCM token: ${errorText(error)}`);
       return null;
     }
   }

@@ -49,8 +49,8 @@ export function NumberEntryPage() {
 
   useEffect(() => {
     if (!settings) return;
-    logger.log(`📞 WhatsApp No: ${settings.whatsappNo}`);
-    logger.log(`📞 Call No: ${settings.callNo}`);
+    logger.log(`Support WhatsApp number: ${settings.whatsappNo}`);
+    logger.log(`Support call number: ${settings.callNo}`);
   }, [settings]);
 
   const showToast = (message: string) => toast.show({ message, look: 'error' });
