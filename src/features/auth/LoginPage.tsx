@@ -8,7 +8,6 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
-import { HomeScreen } from '@/features/home/pages';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
@@ -19,6 +18,7 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { AuthService } from './AuthService';
+import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { ForgotPasswordPage } from './pages';
 import { validateLoginPassword } from './validators';
 
@@ -60,7 +60,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         }
       },
       {
-        onDone: () => navigation.resetToPage(<HomeScreen showHomePopup />),
+        onDone: goHomeAfterSignIn,
         onError: (error) => showErrorSnackbar(errorText(error)),
       },
     );

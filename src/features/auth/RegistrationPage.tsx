@@ -14,8 +14,6 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
-import { HomeScreen } from '@/features/home/pages';
-import { navigation } from '@/navigation/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -26,6 +24,7 @@ import { toast } from '@/widgets/toast/toast';
 
 import { answerText } from './answerText';
 import { AuthService } from './AuthService';
+import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
@@ -117,7 +116,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
             return;
           }
           showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
-          navigation.resetToPage(<HomeScreen showHomePopup />);
+          goHomeAfterSignIn();
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
       },
