@@ -34,3 +34,16 @@ test('a new player registers with the OTP and lands signed in', async ({ page })
   await expect(page.getByText('Ravi Kumar')).toBeVisible();
   await expect(page.getByText('₹0')).toBeVisible();
 });
+
+test('"Paste" puts the copied referral code in its field', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await page.getByLabel('Phone number').fill(NEW_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Create Your Account')).toBeVisible();
+
+  await page.evaluate(() => navigator.clipboard.writeText('  PELMO123 '));
+  await page.getByLabel('Paste').click();
+
+  await expect(page.getByLabel('Referral Code (optional)')).toHaveValue('PELMO123');
+});

@@ -1,7 +1,7 @@
 import type { Clipboard } from './types';
 
-// Browsers only hand the clipboard over after a permission prompt, and Jest has none: this
-// clipboard lives in memory, so a test puts text on it and reads what the app copied.
+// Jest's side (the browser build takes index.web.ts): Jest has no clipboard, so this one lives in
+// memory, and a test puts text on it and reads what the app copied.
 let text = '';
 
 export const clipboard: Clipboard & { readonly text: string } = {

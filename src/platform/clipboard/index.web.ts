@@ -1,0 +1,1 @@
+export { expoClipboard as clipboard } from './expoClipboard';
