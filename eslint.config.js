@@ -49,6 +49,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one family (@expo/vector-icons/MaterialIcons): the root brings all 19.',
+            },
+          ],
           patterns: [
             { group: ['axios'], message: 'Only services and middleware talk HTTP.' },
             { group: nativePackages, message: 'Native packages are reached through src/platform.' },
