@@ -59,7 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-build-properties', { android: { usesCleartextTraffic: flavor === 'test' } }],
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Built into the app, so the first frame has them; the theme uses these weights only.
+        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          (weight) => `node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
+        ),
+      },
+    ],
     // Its own backup rules would let the preferences travel; ours exclude everything.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/withAndroidQueries',

@@ -7,13 +7,14 @@ import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { exposeNavigationToJourneys } from '@/navigation/journeyHandle';
 import { installSessionUiBridge } from '@/navigation/sessionUiBridge';
-import { useAppFonts } from '@/platform/fonts';
+import { loadAppFonts } from '@/platform/fonts';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { RegistryProvider } from '@/providers/useProvider';
 import { startConnectivityWatcher } from '@/widgets/connectivity/connectivityWatcher';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 
+loadAppFonts();
 installSessionUiBridge();
 exposeNavigationToJourneys();
 startConnectivityWatcher();
@@ -28,7 +29,6 @@ type KorvalenAppProps = {
 // drawn over every page.
 export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps) {
   const [registry] = useState(() => given ?? new ProviderRegistry());
-  const areFontsReady = useAppFonts();
 
   return (
     <SafeAreaProvider>
@@ -36,7 +36,7 @@ export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps)
         <RegistryProvider registry={registry}>
           <StatusBar barStyle="light-content" backgroundColor={brandColors.primary} />
           <View style={styles.root}>
-            {areFontsReady ? <AppNavigator initialRoute={initialRoute} /> : null}
+            <AppNavigator initialRoute={initialRoute} />
             <DialogHost />
           </View>
           <ToastHost />

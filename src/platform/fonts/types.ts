@@ -1,2 +1,3 @@
-// Loads the app's font family; answers true once the app may draw text (loaded or failed).
-export type UseAppFonts = () => boolean;
+// Starts loading the app's font family without holding the first frame: text drawn meanwhile uses
+// the system font and takes the family once it has loaded.
+export type LoadAppFonts = () => void;
