@@ -38,6 +38,8 @@ describe('a page loaded on demand', () => {
     let loads = 0;
     const load = jest.fn((): Promise<GreetingModule> => chunks[loads++].promise);
     const Greeting = lazyPage(load, 'GreetingPage');
+    // React reports the caught failure on the console; the page says it to the player.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();
 
     act(() => navigation.pushPage(<Greeting name="Asha" />));
@@ -48,5 +50,6 @@ describe('a page loaded on demand', () => {
     await act(async () => chunks[1].resolve({ GreetingPage }));
     expect(await screen.findByText('Hello, Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
   });
 });

@@ -1,0 +1,21 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod re-exports every one of its locale tables from each of its entries; the app shows English
+// messages only, which zod's schemas import directly, so the tables' index resolves to nothing.
+const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === zodLocales
+    ? { type: 'empty' }
+    : resolution;
+};
+
+// Tree shaking (.env) needs the import statements kept for the serializer.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
+module.exports = config;
