@@ -101,11 +101,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest's per-file helpers (useStandInServer) are not React hooks.
-    files: ['**/*.test.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
-  {
     files: ['stand-in-api/**', 'scripts/**', 'e2e/**', 'config-tests/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -8,6 +8,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerBidRoutes } from './routes/bids';
 import { registerChangePasswordRoutes } from './routes/changePassword';
 import { registerControlRoutes } from './routes/control';
+import { registerDepositRoutes } from './routes/deposits';
 import { registerHomeRoutes } from './routes/home';
 import { registerIfscRoutes } from './routes/ifsc';
 import { registerInfoRoutes } from './routes/info';
@@ -16,7 +17,7 @@ import { registerPassbookRoutes } from './routes/passbook';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSplashControlRoutes } from './routes/splashControl';
-import { registerWalletRoutes } from './routes/wallet';
+import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { StandInState } from './state';
 import { serveWebRoot } from './webRoot';
 
@@ -25,7 +26,8 @@ const routeModules: RouteModule[] = [
   registerAuthRoutes,
   registerChangePasswordRoutes,
   registerInfoRoutes,
-  registerWalletRoutes,
+  registerDepositRoutes,
+  registerWithdrawalRoutes,
   registerBankRoutes,
   registerIfscRoutes,
   registerReferralRoutes,

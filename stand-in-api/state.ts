@@ -2,12 +2,13 @@
 // can read and shape it directly.
 import { seedBank } from './routes/bank';
 import { seedBids } from './routes/bids';
+import { seedDeposits } from './routes/deposits';
 import { seedHome } from './routes/home';
 import { seedIfsc } from './routes/ifsc';
 import { seedGameTypes } from './routes/markets';
 import { seedPassbook } from './routes/passbook';
 import { seedReferral } from './routes/referral';
-import { seedWallet } from './routes/wallet';
+import { seedWithdrawals } from './routes/withdrawals';
 
 export type Player = {
   id: number;
@@ -140,8 +141,11 @@ export class StandInState {
     app_version: '1.0.0',
   };
 
-  /** Deposits, withdrawals and their settings (routes/wallet.ts). */
-  wallet = seedWallet();
+  /** Deposits and their settings (routes/deposits.ts). */
+  deposits = seedDeposits();
+
+  /** Withdrawals, their settings and the server's clock (routes/withdrawals.ts). */
+  withdrawals = seedWithdrawals();
 
   /** Saved bank details and their change log (routes/bank.ts). */
   bank = seedBank();

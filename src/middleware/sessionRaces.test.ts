@@ -2,14 +2,13 @@ import { AuthService } from '@/features/auth/AuthService';
 import { UserProvider } from '@/providers/UserProvider';
 import { installFakeSessionBridge } from '@/test/fakeSessionBridge';
 import type { FakeSessionBridge } from '@/test/fakeSessionBridge';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER, SECOND_PLAYER } from '../../stand-in-api/state';
 
 import { SESSION_KEYS, sessionStore } from './sessionStore';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 const SIGN_IN_DELAY_MS = 300;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

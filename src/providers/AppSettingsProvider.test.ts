@@ -1,9 +1,8 @@
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { AppSettingsProvider } from './AppSettingsProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 describe('app settings holder', () => {
   it('keeps the settings of the last successful fetch, and notifies before and after', async () => {

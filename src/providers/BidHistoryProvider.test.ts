@@ -2,14 +2,13 @@ import { logger } from '@/core/utils/logger';
 import { AuthService } from '@/features/auth/AuthService';
 import type { BidStatus } from '@/models/BidHistory';
 import type { BidSessionFilter } from '@/services/BidHistoryService';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { BidHistoryProvider } from './BidHistoryProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const HISTORY = '/api/users/bid/history';
 
 const bid = {

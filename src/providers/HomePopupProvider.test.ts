@@ -1,12 +1,11 @@
 import { AuthService } from '@/features/auth/AuthService';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { HomePopupProvider } from './HomePopupProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const POPUP = '/api/users/popup';
 
 beforeAll(() => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password));

@@ -1,13 +1,12 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { PassbookService } from '@/services/PassbookService';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { PassbookProvider } from './PassbookProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const PASSBOOK = '/api/users/passbook';
 
 const transaction = {

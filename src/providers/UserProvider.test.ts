@@ -1,13 +1,12 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { jsonWith } from '@/test/jsonWith';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { UserProvider } from './UserProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const PROFILE = '/api/users/profile/details';
 const PARSE_FAILURE =
   "Exception: FormatException: the server's answer is not in the expected form.";

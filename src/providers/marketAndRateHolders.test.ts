@@ -1,14 +1,13 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { sessionStore } from '@/middleware/sessionStore';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { GameRateProvider } from './GameRateProvider';
 import { MarketProvider } from './MarketProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const MARKETS = '/api/users/market';
 const GAME_TYPES = '/api/users/gametypes';
 

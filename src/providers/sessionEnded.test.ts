@@ -1,7 +1,6 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { sessionStore } from '@/middleware/sessionStore';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
@@ -11,7 +10,7 @@ import { HomePopupProvider } from './HomePopupProvider';
 import { PassbookProvider } from './PassbookProvider';
 import { UserProvider } from './UserProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 type Case<T extends ChangeNotifier> = {
   create: () => T;

@@ -1,9 +1,8 @@
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { AppSettingsService } from './AppSettingsService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 describe('app settings client', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { AuthApiService } from './AuthApiService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 const PATH = '/api/users/auth/change-password';
 

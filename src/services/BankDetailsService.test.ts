@@ -1,7 +1,7 @@
 import { SessionEndedException } from '@/middleware/SessionEndedException';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { seedBank } from '../../stand-in-api/routes/bank';
 import { issueTokens } from '../../stand-in-api/session';
@@ -10,7 +10,7 @@ import { DEMO_PLAYER } from '../../stand-in-api/state';
 import { BankDetailsService } from './BankDetailsService';
 import { BankLogsService } from './BankLogsService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const DETAILS_PATH = '/api/users/bank/details';
 const HISTORY_PATH = '/api/users/bank/details/history';
 

@@ -1,13 +1,12 @@
 import { AuthService } from '@/features/auth/AuthService';
 import type { BidItem } from '@/models/BidItem';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { BidApiService } from './BidApiService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const PLACE = '/api/users/bid/place';
 const UNCONFIRMED =
   'The server did not confirm your bids. Please check your bid history before placing them again.';

@@ -1,17 +1,17 @@
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
-import { seedWallet } from '../../stand-in-api/routes/wallet';
+import { seedDeposits } from '../../stand-in-api/routes/deposits';
 import { issueTokens } from '../../stand-in-api/session';
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { DepositHistoryService } from './DepositHistoryService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const HISTORY_PATH = '/api/users/wallet/deposit-history';
 
 beforeEach(async () => {
-  server.current.state.wallet = seedWallet();
+  server.current.state.deposits = seedDeposits();
   const player = server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
   const tokens = await issueTokens(server.current, player);
   await sessionStore.write(SESSION_KEYS.accessToken, tokens.access_token);

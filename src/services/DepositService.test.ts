@@ -1,17 +1,17 @@
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { issueTokens } from '../../stand-in-api/session';
 import { DEMO_PLAYER } from '../../stand-in-api/state';
-import { seedWallet } from '../../stand-in-api/routes/wallet';
+import { seedDeposits } from '../../stand-in-api/routes/deposits';
 
 import { DepositService } from './DepositService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const demoPlayer = () => server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
 
 beforeEach(async () => {
-  server.current.state.wallet = seedWallet();
+  server.current.state.deposits = seedDeposits();
   const tokens = await issueTokens(server.current, demoPlayer());
   await sessionStore.write(SESSION_KEYS.accessToken, tokens.access_token);
 });
@@ -49,7 +49,7 @@ describe('deposit client', () => {
   });
 
   it('puts a transaction id from the server into the path as one segment', async () => {
-    const [seeded] = server.current.state.wallet.deposits;
+    const [seeded] = server.current.state.deposits.records;
     seeded.transactionId = 'TX 1/2?x#y';
     seeded.status = 'failed';
     expect(await new DepositService().verifyPaymentStatus('TX 1/2?x#y')).toBe('failed');
@@ -65,11 +65,11 @@ describe('deposit client', () => {
   });
 
   it('sends nothing for an amount that is not a whole number of rupees', async () => {
-    const before = server.current.state.wallet.deposits.length;
+    const before = server.current.state.deposits.records.length;
     await expect(new DepositService().createDepositRequest(99.5)).rejects.toThrow(
       'Please enter a valid amount.',
     );
-    expect(server.current.state.wallet.deposits).toHaveLength(before);
+    expect(server.current.state.deposits.records).toHaveLength(before);
   });
 
   it("refuses a deposit below the minimum with the server's text", async () => {
@@ -90,7 +90,7 @@ describe('deposit client', () => {
   );
 
   it('settles a deposit by itself after the configured number of checks', async () => {
-    server.current.state.wallet.depositSettings.autoSettleAfterPolls = 2;
+    server.current.state.deposits.settings.autoSettleAfterPolls = 2;
     const service = new DepositService();
     const { transactionId } = (await service.createDepositRequest(200)).depositRequest;
     expect(await service.verifyPaymentStatus(transactionId)).toBe('pending');

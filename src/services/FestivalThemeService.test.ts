@@ -1,13 +1,12 @@
 import { AuthService } from '@/features/auth/AuthService';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { FestivalThemeService } from './FestivalThemeService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const THEME = '/api/users/festival-theme/current';
 
 describe('the festival theme', () => {

@@ -1,12 +1,12 @@
 import { logLinesOf } from '@/test/logLines';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import type { FaultSpec } from '../../stand-in-api/faults';
 import { seedIfsc } from '../../stand-in-api/routes/ifsc';
 
 import { IfscService } from './IfscService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const service = new IfscService();
 
 beforeEach(() => {

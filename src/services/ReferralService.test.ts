@@ -1,5 +1,5 @@
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { seedReferral } from '../../stand-in-api/routes/referral';
 import { issueTokens } from '../../stand-in-api/session';
@@ -7,7 +7,7 @@ import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { ReferralService } from './ReferralService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const demoPlayer = () => server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
 
 beforeEach(async () => {

@@ -1,11 +1,10 @@
 import { AppException } from '@/core/AppException';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { TransportError } from './http/TransportError';
 import { VersionService } from './VersionService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 describe('app version client', () => {
   it('answers the published "data" object as the server sent it', async () => {

@@ -1,17 +1,17 @@
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
-import { seedWallet } from '../../stand-in-api/routes/wallet';
+import { seedWithdrawals } from '../../stand-in-api/routes/withdrawals';
 import { issueTokens } from '../../stand-in-api/session';
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { WithdrawHistoryService } from './WithdrawHistoryService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const HISTORY_PATH = '/api/users/wallet/withdraw-history';
 
 beforeEach(async () => {
-  server.current.state.wallet = seedWallet();
+  server.current.state.withdrawals = seedWithdrawals();
   const player = server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
   const tokens = await issueTokens(server.current, player);
   await sessionStore.write(SESSION_KEYS.accessToken, tokens.access_token);

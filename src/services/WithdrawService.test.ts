@@ -1,20 +1,20 @@
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import type { FaultSpec } from '../../stand-in-api/faults';
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { seedBank } from '../../stand-in-api/routes/bank';
-import { seedWallet } from '../../stand-in-api/routes/wallet';
+import { seedWithdrawals } from '../../stand-in-api/routes/withdrawals';
 import { issueTokens } from '../../stand-in-api/session';
 import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { WITHDRAW_MESSAGES, WithdrawService } from './WithdrawService';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const demoPlayer = () => server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
 const WITHDRAW_PATH = '/api/users/wallet/withdraw';
 
 beforeEach(async () => {
-  server.current.state.wallet = seedWallet();
+  server.current.state.withdrawals = seedWithdrawals();
   server.current.state.bank = seedBank();
   demoPlayer().walletBalance = 5000;
   const tokens = await issueTokens(server.current, demoPlayer());
@@ -41,7 +41,7 @@ describe('withdraw client', () => {
 
   it("pays out to the rules' account under the withdrawal keys and debits the wallet", async () => {
     await withdrawWithRules(1200);
-    const sent = server.current.state.wallet.withdrawals.at(-1)!;
+    const sent = server.current.state.withdrawals.records.at(-1)!;
     expect(sent).toMatchObject({ amount: 1200, status: 'pending' });
     expect(sent.bankDetails).toStrictEqual({
       account_bank: 'State Bank of India',
@@ -94,11 +94,11 @@ describe('withdraw client', () => {
     [
       'outside the window',
       () => {
-        Object.assign(server.current.state.wallet.withdrawSettings, {
+        Object.assign(server.current.state.withdrawals.settings, {
           startHour: '09:00',
           endHour: '10:00',
         });
-        server.current.state.wallet.now = () => new Date(2026, 11, 21, 22, 30);
+        server.current.state.withdrawals.now = () => new Date(2026, 11, 21, 22, 30);
         return 600;
       },
       'Withdrawals are allowed only between',

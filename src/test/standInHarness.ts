@@ -4,7 +4,7 @@ import { startStandInServer } from '../../stand-in-api/server';
 import type { StandInServer } from '../../stand-in-api/server';
 
 // Starts a fresh stand-in server for the calling test file and points the app's API base at it.
-export function useStandInServer(): { readonly current: StandInServer } {
+export function setUpStandInServer(): { readonly current: StandInServer } {
   const holder: { current: StandInServer | null } = { current: null };
   beforeAll(async () => {
     holder.current = await startStandInServer();

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
-
 import type { RouteModule } from '../context';
+import { bodyOf, refuse } from '../requests';
+import type { Body } from '../requests';
 import { issueTokens } from '../session';
 import type { Player } from '../state';
 
@@ -10,20 +10,12 @@ import type { Player } from '../state';
 // registration "1234", password reset "123456". No SMS is ever sent.
 export const STAND_IN_OTPS = { registration: '1234', passwordReset: '123456' } as const;
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (body: unknown): Body =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-
 const text = (body: Body, key: string): string | null =>
   typeof body[key] === 'string' && (body[key] as string).trim() !== ''
     ? (body[key] as string)
     : null;
 
 const isPhone = (value: string | null): value is string => value !== null && /^\d{10}$/.test(value);
-
-const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
 
 const userJson = (player: Player) => ({
   id: player.id,

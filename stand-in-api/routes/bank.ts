@@ -1,4 +1,7 @@
 import type { RouteModule } from '../context';
+import { nextId } from '../records';
+import { bodyOf, refuse } from '../requests';
+import type { Body } from '../requests';
 import { requirePlayer } from '../session';
 
 // The player's saved bank details and the log of their changes.
@@ -60,7 +63,7 @@ export function seedBank(): BankState {
 
 export const IFSC_FORMAT = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
-const text = (body: Record<string, unknown>, key: string): string | null =>
+const text = (body: Body, key: string): string | null =>
   typeof body[key] === 'string' ? (body[key] as string).trim() : null;
 
 export const registerBankRoutes: RouteModule = (app, context) => {
@@ -76,10 +79,7 @@ export const registerBankRoutes: RouteModule = (app, context) => {
   app.post('/api/users/bank/details', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
-    const body =
-      request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-        ? (request.body as Record<string, unknown>)
-        : {};
+    const body = bodyOf(request.body);
     const next: SavedBankDetails = {
       account_holder_name: text(body, 'account_holder_name') ?? '',
       account_number: text(body, 'account_number') ?? '',
@@ -87,16 +87,16 @@ export const registerBankRoutes: RouteModule = (app, context) => {
       ifsc_code: (text(body, 'ifsc_code') ?? '').toUpperCase(),
       upi_id: text(body, 'upi_id') ?? '',
     };
-    const refuse = (error: string) => reply.code(400).send({ error });
-    if (!next.account_holder_name) return refuse('Account holder name is required.');
-    if (!/^\d{9,18}$/.test(next.account_number)) return refuse('Enter a valid account number.');
-    if (!next.bank_name) return refuse('Bank name is required.');
-    if (!IFSC_FORMAT.test(next.ifsc_code)) return refuse('Enter a valid IFSC code.');
+    const invalid = (error: string) => refuse(reply, 400, error);
+    if (!next.account_holder_name) return invalid('Account holder name is required.');
+    if (!/^\d{9,18}$/.test(next.account_number)) return invalid('Enter a valid account number.');
+    if (!next.bank_name) return invalid('Bank name is required.');
+    if (!IFSC_FORMAT.test(next.ifsc_code)) return invalid('Enter a valid IFSC code.');
     const state = bank();
     const previous = state.details.get(player.id);
     state.details.set(player.id, next);
     state.history.push({
-      id: Math.max(0, ...state.history.map((each) => each.id)) + 1,
+      id: nextId(state.history),
       userId: player.id,
       oldDetails: previous ? { ...previous } : {},
       newDetails: { ...next },

@@ -1,7 +1,5 @@
-import type { FastifyReply } from 'fastify';
-
-import { BidItem } from '../../src/models/BidItem';
 import type { RouteModule } from '../context';
+import { bodyOf, refuse } from '../requests';
 import { requirePlayer } from '../session';
 import { addPassbookEntry } from './passbook';
 
@@ -85,8 +83,26 @@ export function seedBids(): BidsState {
   return { placed, nextId: placed.length + 1 };
 }
 
-const refuse = (reply: FastifyReply, status: number, error: string) =>
-  reply.code(status).send({ error });
+/** One bid of a placement request, in the back end's own keys. */
+type BidRequest = {
+  market_id: number;
+  game_type: string;
+  game_name?: string;
+  session: 'open' | 'close';
+  number: string;
+  amount: number;
+};
+
+/** A bid of the request as the back end takes it, or null when any key is missing or malformed. */
+function bidRequestOf(value: unknown): BidRequest | null {
+  const { market_id, game_type, game_name, session, number, amount } = bodyOf(value);
+  if (typeof market_id !== 'number' || !Number.isSafeInteger(market_id)) return null;
+  if (typeof game_type !== 'string' || typeof number !== 'string') return null;
+  if (game_name !== undefined && typeof game_name !== 'string') return null;
+  if (session !== 'open' && session !== 'close') return null;
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return null;
+  return { market_id, game_type, game_name, session, number, amount };
+}
 
 // Amounts go out as decimal texts, as the real back end writes them.
 const bidJson = (bid: PlacedBid) => ({
@@ -108,15 +124,14 @@ export const registerBidRoutes: RouteModule = (app, context) => {
   app.post('/api/users/bid/place', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
-    const body = request.body as Record<string, unknown> | null;
-    const raw = body && typeof body === 'object' ? body.bids : undefined;
+    const raw = bodyOf(request.body).bids;
     if (!Array.isArray(raw)) return refuse(reply, 400, 'The request must carry a list of bids.');
     if (raw.length === 0) return refuse(reply, 400, 'No bids to place.');
-    const items: BidItem[] = [];
+    const items: BidRequest[] = [];
     for (const each of raw) {
-      const parsed = BidItem.schema.safeParse(each);
-      if (!parsed.success || parsed.data.amount <= 0) return refuse(reply, 400, 'Invalid bid.');
-      items.push(parsed.data);
+      const bid = bidRequestOf(each);
+      if (!bid) return refuse(reply, 400, 'Invalid bid.');
+      items.push(bid);
     }
     const markets = items.map((item) =>
       context.state.markets.find((market) => market.id === item.market_id),
@@ -166,7 +181,7 @@ export const registerBidRoutes: RouteModule = (app, context) => {
   app.get('/api/users/bid/history', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
-    const query = (request.query ?? {}) as Record<string, unknown>;
+    const query = bodyOf(request.query);
     const marketId = typeof query.market_id === 'string' ? Number(query.market_id) : null;
     const session = typeof query.session === 'string' ? query.session : null;
     const status = typeof query.status === 'string' ? query.status : null;

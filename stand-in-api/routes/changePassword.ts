@@ -1,10 +1,6 @@
 import type { RouteModule } from '../context';
+import { bodyOf, refuse } from '../requests';
 import { requirePlayer } from '../session';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (body: unknown): Body =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 
 // The signed-in password change. The session stays: the app keeps its token and only rewrites the
 // stored credentials.
@@ -14,13 +10,13 @@ export const registerChangePasswordRoutes: RouteModule = (app, context) => {
     if (!player) return reply;
     const { oldPassword, newPassword } = bodyOf(request.body);
     if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') {
-      return reply.code(400).send({ error: 'Old and new password are required.' });
+      return refuse(reply, 400, 'Old and new password are required.');
     }
     if (oldPassword !== player.password) {
-      return reply.code(400).send({ error: 'Current password is incorrect.' });
+      return refuse(reply, 400, 'Current password is incorrect.');
     }
     if (newPassword.trim().length < 6) {
-      return reply.code(400).send({ error: 'The new password must have at least 6 characters.' });
+      return refuse(reply, 400, 'The new password must have at least 6 characters.');
     }
     player.password = newPassword;
     return { message: 'Password changed successfully.' };

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { pageOf, pageQuery } from '../requests';
 import { requirePlayer } from '../session';
 
 // The wallet statement, newest first, in pages. Bids placed here add their debits to it.
@@ -78,13 +79,6 @@ export function addPassbookEntry(state: PassbookState, entry: Omit<PassbookEntry
   state.nextId += 1;
 }
 
-const PAGE_SIZE = 10;
-
-const positiveInt = (value: unknown, fallback: number): number => {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return number >= 1 ? number : fallback;
-};
-
 // "amount" goes out as text and the balances as numbers: the app reads either kind.
 const entryJson = (entry: PassbookEntry) => ({
   type: entry.type,
@@ -104,17 +98,14 @@ export const registerPassbookRoutes: RouteModule = (app, context) => {
   app.get('/api/users/passbook', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
-    const query = (request.query ?? {}) as Record<string, unknown>;
-    const page = positiveInt(query.page, 1);
-    const limit = positiveInt(query.limit, PAGE_SIZE);
+    const paging = pageQuery(request);
     const mine = context.state.passbook.entries
       .filter((entry) => entry.userId === player.id)
       .reverse();
     return {
-      transactions: mine.slice((page - 1) * limit, page * limit).map(entryJson),
+      transactions: pageOf(mine, paging).map(entryJson),
       total: mine.length,
-      page,
-      limit,
+      ...paging,
     };
   });
 };

@@ -1,8 +1,7 @@
 import type { RouteModule } from '../context';
+import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import { requirePlayer } from '../session';
 import type { Player } from '../state';
-
-import { pageOf, pageQuery } from './wallet';
 
 // Referral rewards: friends who registered with a player's code, their progress, and rewards that
 // can be redeemed once into the wallet.
@@ -92,7 +91,7 @@ export const registerReferralRoutes: RouteModule = (app, context) => {
   app.get('/api/users/referral', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
-    const query = (request.query ?? {}) as Record<string, unknown>;
+    const query = bodyOf(request.query);
     const mine = referralsOf(player);
     const redeemable = mine.filter((each) => !each.isRedeemed);
     const redeemed = mine.filter((each) => each.isRedeemed);
@@ -133,11 +132,9 @@ export const registerReferralRoutes: RouteModule = (app, context) => {
     const referral = referralsOf(player).find(
       (each) => String(each.refereeId) === request.params.id,
     );
-    if (!referral) return reply.code(404).send({ error: 'Referral not found.' });
-    if (referral.isRedeemed) return reply.code(400).send({ error: 'Reward already redeemed.' });
-    if (!referral.rewardGranted) {
-      return reply.code(400).send({ error: 'This reward is not ready yet.' });
-    }
+    if (!referral) return refuse(reply, 404, 'Referral not found.');
+    if (referral.isRedeemed) return refuse(reply, 400, 'Reward already redeemed.');
+    if (!referral.rewardGranted) return refuse(reply, 400, 'This reward is not ready yet.');
     referral.isRedeemed = true;
     player.walletBalance += referral.rewardAmount;
     return { success: true, message: 'Reward redeemed.', walletBalance: player.walletBalance };

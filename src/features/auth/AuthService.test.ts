@@ -2,13 +2,12 @@ import { buildSettings } from '@/core/buildSettings';
 import { AuthService, SignInRefusal } from '@/features/auth/AuthService';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { STAND_IN_OTPS } from '../../../stand-in-api/routes/auth';
 import { DEMO_PLAYER } from '../../../stand-in-api/state';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 
 const sent = (path: string) =>
   server.current.state.auth.requests.filter((request) => request.path === path);
