@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
-import { ChangePasswordPage } from '@/features/change_password/pages';
+import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { HomeScreen } from '@/features/home/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { SplashScreen } from '@/features/splash/SplashScreen';

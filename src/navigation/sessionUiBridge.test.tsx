@@ -12,7 +12,7 @@ import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 import { ToastHost } from '@/widgets/toast/ToastHost';
 

@@ -1,7 +1,7 @@
 import type { SessionUiBridge } from '@/middleware/uiBridge';
 import { uiBridge } from '@/middleware/uiBridge';
 import { AccessBlockedDialog } from '@/widgets/AccessBlockedDialog';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 import { toast } from '@/widgets/toast/toast';
 

@@ -7,7 +7,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { openApp, openRoute, routeNames } from '@/test/openApp';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { AuthService } from './AuthService';
 import { LoginPage } from './LoginPage';

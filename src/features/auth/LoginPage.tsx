@@ -11,7 +11,7 @@ import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { UpdateBottomSheet } from '@/features/app_update/UpdateBottomSheet';
+import { UpdateBottomSheet } from '@/features/appUpdate/UpdateBottomSheet';
 import { AuthService } from '@/features/auth/AuthService';
 import { navigation } from '@/navigation/navigation';
 import { connectivity } from '@/platform/connectivity';

@@ -6,7 +6,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { isViewableAddress } from '@/core/utils/addressScheme';
 import { EmbeddedWebView } from '@/platform/webView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const NOT_A_WEB_ADDRESS = 'The address is not a web address.';
 

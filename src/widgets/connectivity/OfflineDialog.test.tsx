@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KorvalenApp } from '@/main';
 import { connectivity } from '@/platform/connectivity';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 afterEach(() => act(() => connectivity.setOnline(null)));
 

@@ -1,7 +1,7 @@
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { InternetConnectivityService } from '@/services/InternetConnectivityService';
 import type { OfflineDialogPresenter } from '@/services/InternetConnectivityService';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { OfflineDialog } from './OfflineDialog';
 

@@ -1,6 +1,6 @@
 import { brandColors } from '@/core/themes/AppTheme';
 
-import { dialogHost } from './dialogHost';
+import { dialogHost } from './dialogStore';
 import { NoticeCard } from './NoticeCard';
 
 function AlertCard({ title, text, onOk }: { title: string; text: string; onOk: () => void }) {

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { dialogHost } from './dialogHost';
+import { dialogHost } from './dialogStore';
 
 describe('the dialog host', () => {
   it('resolves a dialog with the value it closed with, leaving the others open', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogHost } from './dialogHost';
-import type { DialogEntry } from './dialogHost';
+import { dialogHost } from './dialogStore';
+import type { DialogEntry } from './dialogStore';
 
 // Draws the open dialogs above the navigator, newest on top.
 export function DialogHost() {

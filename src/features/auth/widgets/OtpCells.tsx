@@ -12,7 +12,7 @@ import Animated, {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { clipboard } from '@/platform/clipboard';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const EMPTY_BORDER = '#E5E7EB';
 const SLIDE_MS = 140;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
 
 const RISE = 40;

@@ -11,7 +11,7 @@ import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { AuthApiService } from '@/services/AuthApiService';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';

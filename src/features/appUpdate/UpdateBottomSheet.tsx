@@ -4,7 +4,7 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { DownloadAndInstallPage } from './pages';
 

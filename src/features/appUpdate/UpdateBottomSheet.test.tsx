@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KorvalenApp } from '@/main';
 import { navigation } from '@/navigation/navigation';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { UpdateBottomSheet } from './UpdateBottomSheet';
 
