@@ -1,5 +1,8 @@
+const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
 
 const nativePackages = [
@@ -13,6 +16,36 @@ const nativePackages = [
   'react-native-youtube-iframe',
 ];
 
+// The layers, lowest first: models < services (and the session layer) < providers < features. A
+// layer imports only the ones below it; widgets and platform adapters never import a feature.
+const above = {
+  models: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation', 'platform'],
+  services: ['providers', 'features', 'widgets', 'navigation'],
+  middleware: ['providers', 'features', 'widgets', 'navigation'],
+  providers: ['features', 'widgets', 'navigation'],
+  core: ['models', 'services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
+  widgets: ['features'],
+  platform: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
+};
+const root = ['./src/main.tsx', './src/routes.tsx'];
+const layerZones = Object.entries(above).map(([layer, higher]) => ({
+  target: `./src/${layer}`,
+  from: [...higher.map((name) => `./src/${name}`), ...root],
+  message: `${layer}/ sits below this folder: move the shared piece down, or pass it in.`,
+}));
+
+// A feature reaches another feature only through its pages.ts (its pages, loaded on demand);
+// anything else two features share moves to widgets/ or core/.
+const featureZones = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}/**/*`,
+    from: [`./src/features/!(${name})/**/*`],
+    // Matched against the resolved path, unlike `from`.
+    except: ['**/src/features/*/pages.ts'],
+    message: "Another feature's internals: import its pages.ts, or move the shared piece.",
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,12 +53,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'plugins/*'],
   },
   {
+    // The "@/" paths resolve as tsc resolves them, so the import rules see across folders.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       // A cycle through a dynamic import (a page loaded on demand) is evaluated after both ends.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-console': 'error',
       // axios.create is the documented entry point.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Tests may put layers together; the zones keep the app's own code in order.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.*', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

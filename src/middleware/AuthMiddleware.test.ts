@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
-import { AuthService } from '@/features/auth/AuthService';
+import { AuthService } from '@/services/AuthService';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';

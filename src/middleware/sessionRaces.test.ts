@@ -1,5 +1,5 @@
-import { AuthService } from '@/features/auth/AuthService';
 import { UserProvider } from '@/providers/UserProvider';
+import { AuthService } from '@/services/AuthService';
 import { installFakeSessionBridge } from '@/test/fakeSessionBridge';
 import type { FakeSessionBridge } from '@/test/fakeSessionBridge';
 import { setUpStandInServer } from '@/test/standInHarness';

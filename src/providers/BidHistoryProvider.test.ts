@@ -1,6 +1,6 @@
 import { logger } from '@/core/utils/logger';
-import { AuthService } from '@/features/auth/AuthService';
 import type { BidStatus } from '@/models/BidHistory';
+import { AuthService } from '@/services/AuthService';
 import type { BidSessionFilter } from '@/services/BidHistoryService';
 import { setUpStandInServer } from '@/test/standInHarness';
 

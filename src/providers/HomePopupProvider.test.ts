@@ -1,4 +1,4 @@
-import { AuthService } from '@/features/auth/AuthService';
+import { AuthService } from '@/services/AuthService';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';

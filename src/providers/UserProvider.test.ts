@@ -1,4 +1,4 @@
-import { AuthService } from '@/features/auth/AuthService';
+import { AuthService } from '@/services/AuthService';
 import { jsonWith } from '@/test/jsonWith';
 import { setUpStandInServer } from '@/test/standInHarness';
 

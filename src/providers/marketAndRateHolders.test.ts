@@ -1,5 +1,5 @@
-import { AuthService } from '@/features/auth/AuthService';
 import { sessionStore } from '@/middleware/sessionStore';
+import { AuthService } from '@/services/AuthService';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../stand-in-api/state';

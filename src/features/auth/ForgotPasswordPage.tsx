@@ -5,15 +5,15 @@ import { Button } from 'react-native-paper';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
+import { AuthService } from '@/services/AuthService';
 import { AuthTextField, trailingIcon } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { answerText } from './answerText';
-import { AuthService } from './AuthService';
+import { VerifyResetOtpPage } from './pages';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';
-import { VerifyResetOtpPage } from './pages';
 import { validateResetPhone } from './validators';
 
 const RESEND_WAIT_S = 60;

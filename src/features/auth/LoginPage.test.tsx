@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { AppException } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { openApp, openRoute, routeNames } from '@/test/openApp';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
-import { AuthService } from './AuthService';
 import { LoginPage } from './LoginPage';
 
 const PHONE = '9876543210';

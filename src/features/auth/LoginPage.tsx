@@ -11,13 +11,13 @@ import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
+import { AuthService } from '@/services/AuthService';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
-import { AuthService } from './AuthService';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { ForgotPasswordPage } from './pages';
 import { validateLoginPassword } from './validators';

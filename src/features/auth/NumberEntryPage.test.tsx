@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { AuthService } from '@/services/AuthService';
 import { deferred } from '@/test/deferred';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
 import { openRoute, routeNames } from '@/test/openApp';
-
-import { AuthService } from './AuthService';
 
 const PHONE_FIELD = 'Phone number';
 

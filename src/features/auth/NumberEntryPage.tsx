@@ -18,12 +18,12 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
+import { AuthService } from '@/services/AuthService';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
-import { AuthService } from './AuthService';
 import { LoginPage, RegistrationPage } from './pages';
 import { RoderMarqueeBackground } from './ticker/RoderMarqueeBackground';
 import { useSettingsOnce } from './useSettingsOnce';

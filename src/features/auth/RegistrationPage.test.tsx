@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { clipboard } from '@/platform/clipboard';
+import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { installFakeClock } from '@/test/fakeClock';
 import { openApp, openRoute, routeNames } from '@/test/openApp';
 
-import { AuthService } from './AuthService';
 import { RegistrationPage } from './RegistrationPage';
 
 const PHONE = '9123456780';

@@ -15,6 +15,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { clipboard } from '@/platform/clipboard';
+import { AuthService } from '@/services/AuthService';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
@@ -23,7 +24,6 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
 import { answerText } from './answerText';
-import { AuthService } from './AuthService';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
+import { AuthService } from '@/services/AuthService';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
-import { AuthService } from './AuthService';
 import { LoginPage } from './pages';
 import { ResetFrame, resetSnack } from './reset/ResetFrame';
 import { maskedPhone, validateNewPassword, validateNewPasswordConfirmation } from './validators';

@@ -5,11 +5,11 @@ import { Button } from 'react-native-paper';
 import { errorText } from '@/core/AppException';
 import { brandColors } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
+import { AuthService } from '@/services/AuthService';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { answerText } from './answerText';
-import { AuthService } from './AuthService';
 import { ResetPasswordPage } from './pages';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';

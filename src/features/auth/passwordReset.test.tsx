@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppException } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { installFakeClock } from '@/test/fakeClock';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
 import { openApp, routeNames } from '@/test/openApp';
 
-import { AuthService } from './AuthService';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { LoginPage } from './LoginPage';
 import { ResetPasswordPage } from './ResetPasswordPage';

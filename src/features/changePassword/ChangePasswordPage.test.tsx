@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthService } from '@/features/auth/AuthService';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { AuthApiService } from '@/services/AuthApiService';
 import type { ChangePasswordResult } from '@/services/AuthApiService';
+import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { openRoute } from '@/test/openApp';
 

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AuthService } from '@/features/auth/AuthService';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { AuthApiService } from '@/services/AuthApiService';
+import { AuthService } from '@/services/AuthService';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';

@@ -1,8 +1,8 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { SignInRefusal } from '@/features/auth/AuthService';
 import { isTokenExpired } from '@/middleware/tokenExpiry';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
+import { SignInRefusal } from '@/services/AuthService';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
 
 const SPLASH_MESSAGES = {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AppException } from '@/core/AppException';
-import { SignInRefusal } from '@/features/auth/AuthService';
 import { KorvalenApp } from '@/main';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { navigation } from '@/navigation/navigation';
 import { navigatorKey } from '@/navigation/navigatorKey';
+import { SignInRefusal } from '@/services/AuthService';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 

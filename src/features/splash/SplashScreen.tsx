@@ -4,16 +4,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { UpdateBottomSheet } from '@/features/appUpdate/UpdateBottomSheet';
-import { AuthService } from '@/features/auth/AuthService';
 import { navigation } from '@/navigation/navigation';
 import { connectivity } from '@/platform/connectivity';
+import { AuthService } from '@/services/AuthService';
 import { VersionService } from '@/services/VersionService';
 import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 
 import { NoInternetDialog } from './NoInternetDialog';
 import { SplashFlow } from './SplashFlow';
 import type { SplashServices } from './SplashFlow';
+import { UpdateBottomSheet } from './UpdateBottomSheet';
 
 const SPLASH_PAUSE_MS = 500;
 

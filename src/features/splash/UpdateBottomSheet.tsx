@@ -3,10 +3,9 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { DownloadAndInstallPage } from '@/features/appUpdate/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-import { DownloadAndInstallPage } from './pages';
 
 const INDIGO = '#3F51B5';
 

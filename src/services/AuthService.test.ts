@@ -1,11 +1,11 @@
 import { buildSettings } from '@/core/buildSettings';
-import { AuthService, SignInRefusal } from '@/features/auth/AuthService';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { AuthService, SignInRefusal } from '@/services/AuthService';
 import { setUpStandInServer } from '@/test/standInHarness';
 
-import { STAND_IN_OTPS } from '../../../stand-in-api/routes/auth';
-import { DEMO_PLAYER } from '../../../stand-in-api/state';
+import { STAND_IN_OTPS } from '../../stand-in-api/routes/auth';
+import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 const server = setUpStandInServer();
 
