@@ -10,6 +10,7 @@ import type { DepositService } from '@/services/DepositService';
 import type { ReferralService } from '@/services/ReferralService';
 import type { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
 import type { WithdrawService } from '@/services/WithdrawService';
+import { deferred } from '@/test/deferred';
 
 import { BankLogsProvider } from './BankLogsProvider';
 import { BankProvider } from './BankProvider';
@@ -30,13 +31,6 @@ const bank: BankDetails = {
   upiId: '',
 };
 const log = { updatedAt: '2026-12-01T17:40:00.000Z' } as BankUpdateHistory;
-
-/** Resolves `value` when told; the holder's request stays in flight until then. */
-function later<T>(value: T) {
-  let release!: () => void;
-  const promise = new Promise<T>((resolve) => (release = () => resolve(value)));
-  return { promise, release };
-}
 
 const depositHistory = (service: object) =>
   new DepositHistoryProvider(service as unknown as DepositHistoryService);
@@ -265,8 +259,9 @@ describe('the end of a session', () => {
   it.each(holders)('drops a %s answer that arrives after it', async (_name, make, load) => {
     const pending: (() => void)[] = [];
     const holder = make((value) => {
-      const answer = later(value);
-      pending.push(answer.release);
+      // In flight until the test lets it go.
+      const answer = deferred<typeof value>();
+      pending.push(() => answer.resolve(value));
       return answer.promise;
     });
     const initial = await initialFieldsOf(make);

@@ -102,35 +102,26 @@ export function ChangePasswordPage() {
             </View>
           </View>
           <View style={styles.card}>
-            <PasswordField
-              label="Current Password"
-              accessibilityLabel="Current Password"
-              icon="lock-outline"
-              value={currentPassword}
-              onChangeText={setCurrentPassword}
-              isShown={arePasswordsShown}
-              onToggleShown={toggleShown}
-            />
-            <PasswordField
-              label="New Password"
-              accessibilityLabel="New Password"
-              icon="lock-outline"
-              value={newPassword}
-              onChangeText={setNewPassword}
-              isShown={arePasswordsShown}
-              onToggleShown={toggleShown}
-              errorText={problems.newPassword}
-            />
-            <PasswordField
-              label="Confirm New Password"
-              accessibilityLabel="Confirm New Password"
-              icon="lock-outline"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              isShown={arePasswordsShown}
-              onToggleShown={toggleShown}
-              errorText={problems.confirmation}
-            />
+            {(
+              [
+                ['Current Password', currentPassword, setCurrentPassword, null],
+                ['New Password', newPassword, setNewPassword, problems.newPassword],
+                ['Confirm New Password', confirmation, setConfirmation, problems.confirmation],
+              ] as const
+            ).map(([label, value, onChangeText, problem]) => (
+              // One eye shows or hides all three.
+              <PasswordField
+                key={label}
+                label={label}
+                accessibilityLabel={label}
+                icon="lock-outline"
+                value={value}
+                onChangeText={onChangeText}
+                isShown={arePasswordsShown}
+                onToggleShown={toggleShown}
+                errorText={problem}
+              />
+            ))}
             <View style={styles.tip}>
               <MaterialIcons name="info-outline" size={18} color={brandColors.grey} />
               <Text style={styles.tipText}>Tip: Mix letters, numbers, and symbols.</Text>
