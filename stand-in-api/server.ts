@@ -17,6 +17,7 @@ import { registerPassbookRoutes } from './routes/passbook';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSplashControlRoutes } from './routes/splashControl';
+import { registerWalletControlRoutes } from './routes/walletControl';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { StandInState } from './state';
 import { serveWebRoot } from './webRoot';
@@ -28,6 +29,7 @@ const routeModules: RouteModule[] = [
   registerInfoRoutes,
   registerDepositRoutes,
   registerWithdrawalRoutes,
+  registerWalletControlRoutes,
   registerBankRoutes,
   registerIfscRoutes,
   registerReferralRoutes,

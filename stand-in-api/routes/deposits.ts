@@ -174,8 +174,11 @@ export const registerDepositRoutes: RouteModule = (app, context) => {
     ].join('&');
     return reply.code(201).send({
       message: 'Deposit request created.',
-      // The back end sends the link percent-encoded; the deposit page decodes it before use.
-      upiIntentUrl: encodeURIComponent(`upi://pay?${query}`),
+      // The back end sends the link percent-encoded for the deposit page, which decodes it; the
+      // app chooser hands the link on as sent, so it gets the plain link.
+      upiIntentUrl: settings.upiBox
+        ? `upi://pay?${query}`
+        : encodeURIComponent(`upi://pay?${query}`),
       depositRequest: {
         id,
         user_id: player.id,
