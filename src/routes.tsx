@@ -1,11 +1,15 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
 import { ChangePasswordPage } from '@/features/changePassword/pages';
+import { FundsHomePage } from '@/features/funds/pages';
 import { HomeScreen } from '@/features/home/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { isRouteName } from '@/navigation/routeNames';
+import { UserProvider } from '@/providers/UserProvider';
+import { useRegistry } from '@/providers/useProvider';
 import type { RouteName } from '@/navigation/routeNames';
 
 function RegisterRoute() {
@@ -14,6 +18,13 @@ function RegisterRoute() {
 
 function HomeRoute() {
   return <HomeScreen showHomePopup={false} />;
+}
+
+// The hub shows the balance of the user loaded when it opens (0 before one is), never refreshed.
+function FundsRoute() {
+  const registry = useRegistry();
+  const [walletBalance] = useState(() => registry.get(UserProvider).user?.walletBalance ?? null);
+  return <FundsHomePage walletBalance={walletBalance} />;
 }
 
 // Pages load on demand: every page but the first (the splash) and the 404 page comes from its
@@ -25,6 +36,7 @@ const table: Record<RouteName, ComponentType> = {
   '/login': NumberEntryPage,
   '/register': RegisterRoute,
   '/home': HomeRoute,
+  '/funds': FundsRoute,
   '/change-password': ChangePasswordPage,
 };
 

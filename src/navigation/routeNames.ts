@@ -1,6 +1,13 @@
 // The names the route table answers; kept apart from the pages so navigation helpers need not
 // import every page.
-export const ROUTE_NAMES = ['/splash', '/login', '/register', '/home', '/change-password'] as const;
+export const ROUTE_NAMES = [
+  '/splash',
+  '/login',
+  '/register',
+  '/home',
+  '/funds',
+  '/change-password',
+] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Animated, {
@@ -16,6 +15,7 @@ import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { clipboard } from '@/platform/clipboard';
 import { AuthService } from '@/services/AuthService';
+import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
@@ -152,77 +152,79 @@ export function RegistrationPage({ phone }: { phone: string }) {
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <EntranceTitle text={isOtpStage ? 'Verify OTP' : 'Create Your Account'} />
-          <FadeInCard>
-            {isOtpStage ? (
-              <OtpBlock
-                phone={phone.trim()}
-                otp={otp}
-                onChangeOtp={changeOtp}
-                countdown={countdown.seconds}
-                resendCount={resendCount}
+          <EntranceView durationMs={ENTRANCE_MS} style={styles.card}>
+            <View style={styles.cardContent}>
+              {isOtpStage ? (
+                <OtpBlock
+                  phone={phone.trim()}
+                  otp={otp}
+                  onChangeOtp={changeOtp}
+                  countdown={countdown.seconds}
+                  resendCount={resendCount}
+                  isBusy={sending.isBusy}
+                  onResend={() => void resendOtp()}
+                />
+              ) : (
+                <>
+                  <AuthTextField
+                    label="Phone Number"
+                    accessibilityLabel="Phone Number"
+                    icon="phone"
+                    value={phone}
+                    disabled
+                  />
+                  <AuthTextField
+                    label="Name"
+                    accessibilityLabel="Name"
+                    icon="account"
+                    value={name}
+                    onChangeText={changeName}
+                    errorText={problems.name}
+                  />
+                  <PasswordField
+                    label="Password"
+                    accessibilityLabel="Password"
+                    icon="lock"
+                    value={password}
+                    onChangeText={changePassword}
+                    errorText={problems.password}
+                  />
+                  <PasswordField
+                    label="Confirm Password"
+                    accessibilityLabel="Confirm Password"
+                    icon="lock"
+                    value={confirmation}
+                    onChangeText={changeConfirmation}
+                    errorText={problems.confirmation}
+                  />
+                  <AuthTextField
+                    label="Referral Code (optional)"
+                    accessibilityLabel="Referral Code (optional)"
+                    placeholder="e.g. PELMO123"
+                    icon="gift"
+                    value={referralCode}
+                    onChangeText={setReferralCode}
+                    autoCapitalize="characters"
+                    autoCorrect={false}
+                    trailing={
+                      <TextInput.Icon
+                        icon="content-paste"
+                        color={brandColors.primary}
+                        onPress={() => void pasteReferralCode()}
+                        forceTextInputFocus={false}
+                        accessibilityLabel="Paste"
+                      />
+                    }
+                  />
+                </>
+              )}
+              <SubmitButton
+                label={isOtpStage ? 'Verify & Register' : 'Register'}
+                onPress={() => void onRegister(otp)}
                 isBusy={sending.isBusy}
-                onResend={() => void resendOtp()}
               />
-            ) : (
-              <>
-                <AuthTextField
-                  label="Phone Number"
-                  accessibilityLabel="Phone Number"
-                  icon="phone"
-                  value={phone}
-                  disabled
-                />
-                <AuthTextField
-                  label="Name"
-                  accessibilityLabel="Name"
-                  icon="account"
-                  value={name}
-                  onChangeText={changeName}
-                  errorText={problems.name}
-                />
-                <PasswordField
-                  label="Password"
-                  accessibilityLabel="Password"
-                  icon="lock"
-                  value={password}
-                  onChangeText={changePassword}
-                  errorText={problems.password}
-                />
-                <PasswordField
-                  label="Confirm Password"
-                  accessibilityLabel="Confirm Password"
-                  icon="lock"
-                  value={confirmation}
-                  onChangeText={changeConfirmation}
-                  errorText={problems.confirmation}
-                />
-                <AuthTextField
-                  label="Referral Code (optional)"
-                  accessibilityLabel="Referral Code (optional)"
-                  placeholder="e.g. PELMO123"
-                  icon="gift"
-                  value={referralCode}
-                  onChangeText={setReferralCode}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  trailing={
-                    <TextInput.Icon
-                      icon="content-paste"
-                      color={brandColors.primary}
-                      onPress={() => void pasteReferralCode()}
-                      forceTextInputFocus={false}
-                      accessibilityLabel="Paste"
-                    />
-                  }
-                />
-              </>
-            )}
-            <SubmitButton
-              label={isOtpStage ? 'Verify & Register' : 'Register'}
-              onPress={() => void onRegister(otp)}
-              isBusy={sending.isBusy}
-            />
-          </FadeInCard>
+            </View>
+          </EntranceView>
           <ContactButtons
             whatsappNo={settings?.whatsappNo ?? null}
             callNo={settings?.callNo ?? null}
@@ -252,19 +254,6 @@ function EntranceTitle({ text }: { text: string }) {
     <Animated.Text style={[styles.title, style]} accessibilityRole="header">
       {text}
     </Animated.Text>
-  );
-}
-
-function FadeInCard({ children }: { children: ReactNode }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.out(Easing.ease) });
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={[styles.card, style]}>
-      <View style={styles.cardContent}>{children}</View>
-    </Animated.View>
   );
 }
 

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +8,15 @@ import { navigation } from '@/navigation/navigation';
 
 const APP_BAR_HEIGHT = 60;
 
-// The titled bar of the inner pages: a back arrow that closes the page and a centred title.
-export function CustomAppBar({ title }: { title: string }) {
+type AppBarAction = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+};
+
+// The titled bar of the inner pages: a back arrow that closes the page, a centred title and, on
+// some pages, one action at the end.
+export function CustomAppBar({ title, action }: { title: string; action?: AppBarAction }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
@@ -24,6 +32,17 @@ export function CustomAppBar({ title }: { title: string }) {
       >
         <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
       </Pressable>
+      {action ? (
+        <Pressable
+          style={[styles.back, styles.action]}
+          onPress={action.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          hitSlop={8}
+        >
+          <MaterialIcons name={action.icon} size={24} color={brandColors.white} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -36,6 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.primary,
   },
   back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  action: { marginLeft: 'auto' },
   title: {
     position: 'absolute',
     left: 56,

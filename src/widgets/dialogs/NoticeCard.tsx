@@ -16,6 +16,8 @@ type NoticeCardProps = {
   title: string;
   text: string;
   buttonLabel: string;
+  /** The button's colour; the brand colour unless given. */
+  buttonColor?: string;
   onPress: () => void;
 };
 
@@ -29,6 +31,7 @@ export function NoticeCard({
   title,
   text,
   buttonLabel,
+  buttonColor = AppTheme.raisedButton.backgroundColor,
   onPress,
 }: NoticeCardProps) {
   const badge = {
@@ -49,7 +52,7 @@ export function NoticeCard({
       <Button
         mode="contained"
         style={styles.button}
-        buttonColor={AppTheme.raisedButton.backgroundColor}
+        buttonColor={buttonColor}
         textColor={AppTheme.raisedButton.textColor}
         onPress={onPress}
       >

@@ -10,10 +10,17 @@ export type ToastRequest = {
   message: string;
   look?: ToastLook;
   position?: ToastPosition;
+  /** How long it stays; the long duration unless given. */
+  durationMs?: number;
 };
 
 export const toast = {
-  show({ message, look = 'plain', position = 'bottom' }: ToastRequest): void {
-    Toast.show({ type: look, text1: message, position, visibilityTime: LONG_TOAST_MS });
+  show({
+    message,
+    look = 'plain',
+    position = 'bottom',
+    durationMs = LONG_TOAST_MS,
+  }: ToastRequest): void {
+    Toast.show({ type: look, text1: message, position, visibilityTime: durationMs });
   },
 };

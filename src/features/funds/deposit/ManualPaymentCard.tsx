@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useId, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { errorText } from '@/core/AppException';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { logger } from '@/core/utils/logger';
+import { clipboard } from '@/platform/clipboard';
+import { WhatsAppButton } from '@/widgets/WhatsAppButton';
+import { toast } from '@/widgets/toast/toast';
+
+const QR_SIZE = 200;
+export const SNACK_BAR_MS = 4000;
+
+type ManualPaymentCardProps = { qrCode: string; upiId: string; manualDepositInfo: string };
+
+// Paying outside the app: the QR code or the UPI id, the instructions and the support chat.
+export function ManualPaymentCard({ qrCode, upiId, manualDepositInfo }: ManualPaymentCardProps) {
+  const copyUpiId = async () => {
+    try {
+      await clipboard.setString(upiId);
+      toast.show({ message: 'UPI ID copied to clipboard', durationMs: SNACK_BAR_MS });
+    } catch (error) {
+      logger.log(`Could not copy the UPI id: ${errorText(error)}`);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.card}>
+      <Text style={styles.heading}>Scan to Pay</Text>
+      <QrImage address={qrCode} />
+      <HairlineDivider />
+      <View style={styles.upiRow}>
+        <Text style={styles.upiId} selectable>
+          {upiId}
+        </Text>
+        <Pressable onPress={copyUpiId} accessibilityRole="button" accessibilityLabel="Copy UPI ID">
+          <MaterialIcons name="content-copy" size={22} color={brandColors.primary} />
+        </Pressable>
+      </View>
+      <HairlineDivider />
+      <Text style={styles.heading}>Payment Instructions</Text>
+      <View style={styles.instructions}>
+        <Text style={styles.instructionsText}>{manualDepositInfo}</Text>
+      </View>
+      <WhatsAppButton message="Payment Info (Via UPI)" label="Contact Support" fontSize={16} />
+    </ScrollView>
+  );
+}
+
+function QrImage({ address }: { address: string }) {
+  const [progress, setProgress] = useState<number | null>(null);
+  const [isLoading, setIsLoading] = useState(address !== '');
+  const [hasFailed, setHasFailed] = useState(address === '');
+
+  if (hasFailed) {
+    return (
+      <View style={[styles.qrFrame, styles.qrFailed]}>
+        <MaterialIcons name="broken-image" size={40} color={brandColors.grey} />
+        <Text style={styles.qrFailedText}>Failed to load QR</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.qrFrame}>
+      <Image
+        source={{ uri: address }}
+        style={styles.qr}
+        resizeMode="cover"
+        accessibilityLabel="QR code"
+        onProgress={({ nativeEvent: { loaded, total } }) =>
+          setProgress(total > 0 ? loaded / total : null)
+        }
+        onLoadEnd={() => setIsLoading(false)}
+        onError={() => setHasFailed(true)}
+      />
+      {isLoading ? (
+        <View style={styles.qrProgress}>
+          <ActivityIndicator color={brandColors.primary} />
+          {progress !== null ? (
+            <Text style={styles.qrProgressText}>{`${Math.round(progress * 100)}%`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// A one-unit line that fades out towards both ends.
+function HairlineDivider() {
+  // SVG ids are global in a browser page: each line needs its own.
+  const id = `hairline${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg style={styles.divider} width="100%" height={1} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={brandColors.primary} stopOpacity={0} />
+          <Stop offset="0.5" stopColor={brandColors.primary} stopOpacity={0.4} />
+          <Stop offset="1" stopColor={brandColors.primary} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height={1} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 14, alignItems: 'stretch' },
+  heading: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.textDark },
+  qrFrame: {
+    alignSelf: 'center',
+    width: QR_SIZE + 16,
+    height: QR_SIZE + 16,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: brandColors.white,
+  },
+  qr: { width: QR_SIZE, height: QR_SIZE },
+  qrProgress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  qrProgressText: { marginTop: 6, fontSize: 12, color: brandColors.textGrey },
+  qrFailed: { alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#E0E0E0' },
+  qrFailedText: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
+  divider: { height: 1, alignSelf: 'stretch' },
+  upiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  upiId: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
+  instructions: { padding: 12, borderRadius: 10, backgroundColor: '#F9FAFB' },
+  instructionsText: { textAlign: 'left', fontSize: 14, color: brandColors.textDark },
+});

@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+
+/** The heading of the bank form. */
+export function BankSectionTitle() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.circle}>
+        <MaterialCommunityIcons name="bank" size={24} color={brandColors.primary} />
+      </View>
+      <Text style={styles.heading}>Bank Details</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(106, 13, 173, 0.1)',
+  },
+  heading: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.primary },
+});
