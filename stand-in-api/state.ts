@@ -31,6 +31,8 @@ export type Market = {
   closeTime: string;
   status: string;
   result: { openPana: string | null; closePana: string | null };
+  /** The times are worked out from the clock at each request, so the market is open whenever it is asked for. */
+  isAlwaysOpen?: boolean;
 };
 
 /** The sign-in flows in progress (routes/auth.ts). */
@@ -81,12 +83,13 @@ export class StandInState {
     {
       id: 1,
       name: 'KALYAN MORNING',
-      // Times are "hh:mm a" texts; these two markets stay open almost all day for the demo.
+      // Times are "hh:mm a" texts; these stand for the times around now (routes/markets.ts).
       startTime: '12:00 AM',
       openTime: '11:00 PM',
       closeTime: '11:59 PM',
       status: 'open',
       result: { openPana: null, closePana: null },
+      isAlwaysOpen: true,
     },
     {
       id: 2,

@@ -63,24 +63,50 @@ function resultJson({ openPana, closePana }: Market['result']) {
   };
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A local time of day in the server's "hh:mm a" form. */
+export const marketTimeText = (moment: Date): string => {
+  const hour = moment.getHours();
+  return `${pad(hour % 12 || 12)}:${pad(moment.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+};
+
+const HOUR = 3_600_000;
+
+// Started a minute ago (never before today's midnight, as a start is read on the current day),
+// open bids for two hours, closing two hours later; a close past midnight is read as the next day's.
+export function timesAroundNow(now: Date): Pick<Market, 'startTime' | 'openTime' | 'closeTime'> {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const start = new Date(Math.max(midnight.getTime(), now.getTime() - 60_000));
+  start.setSeconds(0, 0);
+  return {
+    startTime: marketTimeText(start),
+    openTime: marketTimeText(new Date(start.getTime() + 2 * HOUR)),
+    closeTime: marketTimeText(new Date(start.getTime() + 4 * HOUR)),
+  };
+}
+
 export const registerMarketRoutes: RouteModule = (app, context) => {
   app.get('/api/users/market', async (request, reply) => {
     const player = await requirePlayer(context, request, reply);
     if (!player) return reply;
     const date = context.state.marketDate();
     return {
-      markets: context.state.markets.map((market) => ({
-        id: market.id,
-        name: market.name,
-        start_time: market.startTime,
-        open_time: market.openTime,
-        close_time: market.closeTime,
-        status: market.status,
-        panel: `https://charts.invalid/panel/${market.id}`,
-        jodi: `https://charts.invalid/jodi/${market.id}`,
-        current_date: date,
-        result: resultJson(market.result),
-      })),
+      markets: context.state.markets.map((listed) => {
+        const market = listed.isAlwaysOpen ? { ...listed, ...timesAroundNow(new Date()) } : listed;
+        return {
+          id: market.id,
+          name: market.name,
+          start_time: market.startTime,
+          open_time: market.openTime,
+          close_time: market.closeTime,
+          status: market.status,
+          panel: `https://charts.invalid/panel/${market.id}`,
+          jodi: `https://charts.invalid/jodi/${market.id}`,
+          current_date: date,
+          result: resultJson(market.result),
+        };
+      }),
     };
   });
 
