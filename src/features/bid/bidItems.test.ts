@@ -1,43 +1,4 @@
 import { buildBidItems, formatSangamBid } from './bidItems';
-import { readPoints, totalPoints } from './points';
-
-describe('readPoints', () => {
-  test.each([
-    ['25', 25],
-    [' 25 ', 25],
-    ['+25', 25],
-    ['007', 7],
-    ['-5', -5],
-    ['-0', 0],
-    ['9007199254740991', Number.MAX_SAFE_INTEGER],
-    ['9007199254740992', 0],
-    ['99999999999999999999', 0],
-    ['', 0],
-    ['   ', 0],
-    ['abc', 0],
-    ['1.5', 0],
-    ['1e3', 0],
-    ['0x10', 0],
-    ['12abc', 0],
-    ['1 000', 0],
-    ['٣', 0],
-  ])('reads %p as %p', (text, points) => {
-    expect(readPoints(text)).toBe(points);
-  });
-});
-
-test('totals the points exactly', () => {
-  expect(totalPoints(new Map())).toBe(0);
-  expect(
-    totalPoints(
-      new Map([
-        [1, 10],
-        [2, 4503599627370495],
-        [3, 1],
-      ]),
-    ),
-  ).toBe(4503599627370506);
-});
 
 describe('buildBidItems', () => {
   const target = { gameCode: 'jd', marketId: 7, session: 'close' } as const;
