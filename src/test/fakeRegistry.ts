@@ -1,9 +1,12 @@
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
+import type { Market } from '@/models/Market';
 import type { UserModel } from '@/models/UserModel';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { MarketProvider } from '@/providers/MarketProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import type { AppSettingsService } from '@/services/AppSettingsService';
+import type { MarketService } from '@/services/MarketService';
 import type { UserService } from '@/services/UserService';
 
 import { fake } from './fake';
@@ -29,11 +32,15 @@ const demoUser: UserModel = {
   createdAt: { date: new Date('2026-01-15T10:30:00Z'), isUtc: true },
 };
 
-/** A registry whose settings fetch answers `settings` (null: it fails) and whose profile is `user`. */
+/**
+ * A registry whose settings fetch answers `settings` (null: it fails), whose profile is `user` and
+ * whose market list is `markets`.
+ */
 export function fakeRegistry({
   settings = settingsFixture(),
   user = demoUser,
-}: { settings?: AppSettingsModel | null; user?: UserModel | null } = {}) {
+  markets = [],
+}: { settings?: AppSettingsModel | null; user?: UserModel | null; markets?: Market[] } = {}) {
   const fetchAppSettings = jest.fn(async () => {
     if (!settings) throw new Error('offline');
     return settings;
@@ -48,6 +55,10 @@ export function fakeRegistry({
   const registry = new ProviderRegistry([
     [AppSettingsProvider, () => new AppSettingsProvider(settingsService)],
     [UserProvider, () => new UserProvider(() => userService)],
+    [
+      MarketProvider,
+      () => new MarketProvider(fake<MarketService>({ fetchMarkets: async () => markets })),
+    ],
   ]);
   return { registry, fetchAppSettings };
 }

@@ -3,29 +3,38 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { MarketProvider } from '@/providers/MarketProvider';
 import { UserProvider } from '@/providers/UserProvider';
-import { useProvider } from '@/providers/useProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
+
+import { MarketListView } from './markets/MarketListView';
 
 type HomeScreenProps = {
   /** Offer the server's home popup once (after a sign-in). */
   showHomePopup?: boolean;
 };
 
-// The signed-in landing page: the player's name and wallet balance.
+// The signed-in landing page: the player's name and wallet balance above today's markets.
 export function HomeScreen(_props: HomeScreenProps) {
   const userProvider = useProvider(UserProvider);
+  const registry = useRegistry();
   const [isLoading, setIsLoading] = useState(true);
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     let isShown = true;
-    void userProvider.fetchUserDetails().finally(() => {
-      if (isShown) setIsLoading(false);
-    });
+    // The markets go first; the profile does not wait for them.
+    void registry.get(MarketProvider).fetchMarkets();
+    void registry
+      .get(UserProvider)
+      .fetchUserDetails()
+      .finally(() => {
+        if (isShown) setIsLoading(false);
+      });
     return () => {
       isShown = false;
     };
-  }, [userProvider]);
+  }, [registry]);
 
   const { user, error } = userProvider;
   return (
@@ -35,7 +44,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           ZEVI 555
         </Text>
       </View>
-      <View style={styles.body}>
+      <View style={styles.player}>
         {isLoading ? (
           <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
         ) : user ? (
@@ -47,6 +56,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           <Text style={styles.error}>{error ?? 'Failed to fetch user details'}</Text>
         )}
       </View>
+      <MarketListView />
     </View>
   );
 }
@@ -62,8 +72,15 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: fontFamilies.bold,
   },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  name: { fontSize: 20, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
-  balance: { fontSize: 28, fontFamily: fontFamilies.bold, color: brandColors.primary },
-  error: { textAlign: 'center', fontSize: 15, color: brandColors.error },
+  player: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
+  name: { fontSize: 18, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
+  balance: { fontSize: 22, fontFamily: fontFamilies.bold, color: brandColors.primary },
+  error: { flex: 1, textAlign: 'center', fontSize: 15, color: brandColors.error },
 });

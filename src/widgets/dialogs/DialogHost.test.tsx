@@ -43,4 +43,21 @@ describe('the dialog host', () => {
     act(() => handle.close());
     expect(screen.queryByText('Blocking')).toBeNull();
   });
+
+  it('is held open while its request runs and closes as usual once released', () => {
+    renderWithProviders(<Text>Page</Text>);
+    let handle!: ReturnType<typeof dialogHost.open<void>>;
+    act(() => {
+      handle = dialogHost.open<void>(() => <Text>Summary</Text>);
+    });
+    act(() => handle.holdOpen(true));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    act(() => {
+      dialogHost.handleBack();
+    });
+    expect(handle.isOpen).toBe(true);
+    act(() => handle.holdOpen(false));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(handle.isOpen).toBe(false);
+  });
 });

@@ -16,6 +16,11 @@ export type DialogHandle<T> = {
   /** Resolves once, with the value the dialog closed with (undefined when dismissed). */
   readonly result: Promise<T | undefined>;
   close(value?: T): void;
+  /**
+   * While held, neither a tap outside nor the back key closes the dialog (a request it sent is
+   * running); releasing brings back the options it was opened with.
+   */
+  holdOpen(isHeld: boolean): void;
   readonly isOpen: boolean;
 };
 
@@ -51,22 +56,32 @@ class DialogHostStore {
       this.emit();
       resolve(value);
     };
+    const given: Required<DialogOptions> = {
+      isDismissible: options.isDismissible ?? true,
+      closesOnBack: options.closesOnBack ?? true,
+      placement: options.placement ?? 'center',
+      isKeptAtLogout: options.isKeptAtLogout ?? false,
+    };
     const entry: DialogEntry = {
       id,
       render: render as DialogEntry['render'],
       close: close as DialogEntry['close'],
-      options: {
-        isDismissible: options.isDismissible ?? true,
-        closesOnBack: options.closesOnBack ?? true,
-        placement: options.placement ?? 'center',
-        isKeptAtLogout: options.isKeptAtLogout ?? false,
-      },
+      options: given,
     };
     this.entries = [...this.entries, entry];
     this.emit();
+    const holdOpen = (isHeld: boolean) => {
+      if (!isOpen) return;
+      const held = isHeld ? { ...given, isDismissible: false, closesOnBack: false } : given;
+      this.entries = this.entries.map((each) =>
+        each.id === id ? { ...each, options: held } : each,
+      );
+      this.emit();
+    };
     return {
       result,
       close,
+      holdOpen,
       get isOpen() {
         return isOpen;
       },

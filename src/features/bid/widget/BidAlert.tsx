@@ -40,7 +40,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: brandColors.white,
   },
-  title: { fontSize: 18, fontFamily: fontFamilies.bold, color: '#1A1A2E', textAlign: 'center' },
+  title: {
+    fontSize: 18,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.textDark,
+    textAlign: 'center',
+  },
   message: {
     fontSize: 15,
     fontFamily: fontFamilies.regular,

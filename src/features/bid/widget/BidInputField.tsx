@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: 15,
     fontFamily: fontFamilies.medium,
-    color: '#1A1A2E',
+    color: brandColors.textDark,
   },
 });

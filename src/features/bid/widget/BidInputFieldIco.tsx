@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: 16,
     fontFamily: fontFamilies.medium,
-    color: '#1A1A2E',
+    color: brandColors.textDark,
   },
 });

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: brandColors.white,
   },
-  date: { color: '#1A1A2E', fontSize: 15, fontFamily: fontFamilies.semiBold },
+  date: { color: brandColors.textDark, fontSize: 15, fontFamily: fontFamilies.semiBold },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -81,20 +81,20 @@ function SwipeRow({
   children: ReactNode;
 }) {
   const [drag] = useState(() => new Animated.Value(0));
-  const removeRef = useRef(onRemove);
-  removeRef.current = onRemove;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dx < -8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.min(0, gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dx <= -SWIPE_TO_REMOVE) removeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-    }),
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dx < -8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderMove: (_event, gesture) => drag.setValue(Math.min(0, gesture.dx)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dx <= -SWIPE_TO_REMOVE) onRemove();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [drag, onRemove],
   );
   return (
     <View style={styles.swipeTrack}>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.white,
   },
   shaded: { backgroundColor: '#F7F2FB' },
-  cell: { fontSize: 14, fontFamily: fontFamilies.medium, color: '#1A1A2E' },
+  cell: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textDark },
   bin: {
     width: 40,
     height: 32,

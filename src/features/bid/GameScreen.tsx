@@ -1,0 +1,181 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import type { BidSession } from '@/core/utils/marketTime';
+import { formatRealRupees } from '@/core/utils/money';
+import { AddFundPage } from '@/features/funds/AddFundPage';
+import { navigation } from '@/navigation/navigation';
+import { UserProvider } from '@/providers/UserProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
+
+import type { BidMarket } from './BidMarket';
+import { entryPageFor } from './gameTable';
+import { filterGames, gateGame } from './games';
+import type { GameName } from './games';
+import { showTimeUp } from './TimeUpPopup';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const gameIcons: Record<GameName, IconName> = {
+  'Single Digit': 'looks-one',
+  'Single Digit Bulk': 'filter-1',
+  Jodi: 'looks-two',
+  'Jodi Bulk': 'filter-2',
+  'Single Pana': 'looks-3',
+  'Single Pana Bulk': 'filter-3',
+  'Double Pana': 'looks-4',
+  'Double Pana Bulk': 'filter-4',
+  'Triple Pana': 'casino',
+  'Full Sangam': 'join-full',
+  'Half Sangam(A)': 'join-left',
+  'Half Sangam(B)': 'join-right',
+  'Pana Family': 'family-restroom',
+  'SP DP TP': 'category',
+  'Two Digit Pana': 'pin',
+  'SP Motor': 'settings',
+  'DP Motor': 'settings-suggest',
+  'Jodi Family': 'people',
+  'Red Jodi': 'favorite',
+  'Odd Even': 'exposure',
+};
+
+type GameScreenProps = {
+  market: BidMarket;
+  /** What the market offered when its play button was tapped. */
+  session: BidSession;
+};
+
+// One market's games with the player's balance. The balance is fetched again each time the page
+// comes back to the front (first shown, an entry page or the deposit page closed over it).
+export function GameScreen({ market, session }: GameScreenProps) {
+  const userProvider = useProvider(UserProvider);
+  const registry = useRegistry();
+  const { top } = useSafeAreaInsets();
+
+  useFocusEffect(
+    useCallback(() => {
+      void registry.get(UserProvider).fetchUserDetails();
+    }, [registry]),
+  );
+
+  // Unknown (no profile held) counts as nothing, for the chip and for the entry pages alike.
+  const walletBalance = userProvider.user?.walletBalance ?? 0;
+
+  const navigateToGame = (game: GameName) => {
+    const timeUp = gateGame(game, session);
+    if (timeUp) {
+      showTimeUp(timeUp);
+      return;
+    }
+    const balance = registry.get(UserProvider).user?.walletBalance ?? 0;
+    navigation.pushPage(entryPageFor(game, { market, walletBalance: balance, session }));
+  };
+
+  const openAddFund = () => {
+    navigation.pushPage(<AddFundPage />);
+    void registry.get(UserProvider).fetchUserDetails();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: top, height: 56 + top }]}>
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {market.marketName}
+        </Text>
+        <Pressable
+          style={styles.wallet}
+          onPress={openAddFund}
+          accessibilityRole="button"
+          accessibilityLabel={`Wallet ${formatRealRupees(walletBalance)}`}
+        >
+          <MaterialIcons name="account-balance-wallet" size={18} color={brandColors.white} />
+          <Text style={styles.walletText}>{formatRealRupees(walletBalance)}</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {filterGames(market.openResult, market.closeResult).map((game) => (
+          <Pressable
+            key={game}
+            style={styles.tile}
+            onPress={() => navigateToGame(game)}
+            accessibilityRole="button"
+            accessibilityLabel={game}
+          >
+            <View style={styles.iconCircle}>
+              <MaterialIcons name={gameIcons[game]} size={28} color={brandColors.white} />
+            </View>
+            <Text style={styles.tileName}>{game}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    backgroundColor: brandColors.primary,
+  },
+  back: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: brandColors.white, fontSize: 18, fontFamily: fontFamilies.bold },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  walletText: { color: brandColors.white, fontSize: 14, fontFamily: fontFamilies.bold },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: 12,
+    rowGap: 12,
+  },
+  tile: {
+    width: '48.5%',
+    aspectRatio: 1.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 8,
+    borderRadius: 16,
+    backgroundColor: brandColors.white,
+    elevation: 2,
+  },
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.primary,
+  },
+  tileName: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.primary,
+  },
+});

@@ -1,0 +1,251 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { errorText } from '@/core/AppException';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { formatRupees2 } from '@/core/utils/money';
+import { vibrator } from '@/platform/vibration';
+import { BidApiService } from '@/services/BidApiService';
+import { useSubmit } from '@/widgets/form/useSubmit';
+
+import { buildBidItems } from '../bidItems';
+import type { BidItemForm } from '../bidItems';
+import { showBidFailed, showBidPlaced } from './placementOutcome';
+import type { BidSummaryArgs } from './summaryArgs';
+
+type BidSummaryDialogProps = BidSummaryArgs & {
+  form: BidItemForm;
+  close: () => void;
+  holdOpen: (isHeld: boolean) => void;
+  onAddFund: () => void;
+};
+
+// Screens whose diagonal is below 5.5 inches (at 160 logical pixels an inch) get a shorter table.
+const isSmallScreen = (width: number, height: number): boolean =>
+  Math.sqrt(width * width + height * height) / 160 < 5.5;
+
+// The bids of one page with the balance before and after, and the one request that places them.
+export function BidSummaryDialog(props: BidSummaryDialogProps) {
+  const isRefused = props.totalPoints > props.walletBefore;
+  // Once, when the refusal first appears.
+  useEffect(() => {
+    if (isRefused) vibrator.vibrate(500);
+  }, [isRefused]);
+  return isRefused ? <Refusal {...props} /> : <SummaryCard {...props} />;
+}
+
+function Refusal({ form, close, onAddFund }: BidSummaryDialogProps) {
+  return (
+    <View style={styles.refusal} accessibilityRole="alert">
+      {form === 'sangam' ? null : (
+        <Pressable
+          style={styles.closeMark}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={20} color="#1A1A2E" />
+        </Pressable>
+      )}
+      <MaterialIcons name="highlight-off" size={64} color={brandColors.error} />
+      <Text style={styles.refusalText} accessibilityRole="header">
+        Insufficient Balance
+      </Text>
+      <Pressable style={styles.addFund} onPress={onAddFund} accessibilityRole="button">
+        <MaterialIcons name="account-balance-wallet" size={20} color={brandColors.white} />
+        <Text style={styles.buttonText}>Add Fund</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SummaryCard(props: BidSummaryDialogProps) {
+  const { pendingBids, totalPoints, walletBefore, walletAfter, session, close, holdOpen } = props;
+  const { width, height } = useWindowDimensions();
+  const submit = useSubmit();
+  const [isPlaced, setIsPlaced] = useState(false);
+
+  const placeBids = () => {
+    if (isPlaced) return;
+    const items = buildBidItems(props.form, pendingBids, {
+      gameCode: props.gameCode,
+      marketId: props.market.marketId,
+      session,
+    });
+    holdOpen(true);
+    void submit.run(() => new BidApiService().submitBids(items), {
+      onDone: (answer) => {
+        if (answer.error !== undefined) {
+          holdOpen(false);
+          showBidFailed(answer.error);
+          return;
+        }
+        // Placed: nothing in this dialog sends these bids again.
+        setIsPlaced(true);
+        showBidPlaced({
+          hasCloseMark: props.form === 'sangam',
+          onOkay: () => {
+            close();
+            props.onSuccess?.();
+            props.closePage();
+          },
+        });
+      },
+      onError: (error) => {
+        holdOpen(false);
+        showBidFailed(`Network error: ${errorText(error)}`);
+      },
+    });
+  };
+
+  const isLocked = submit.isBusy || isPlaced;
+  return (
+    <View style={[styles.card, { maxHeight: height * 0.76 }]}>
+      <View style={styles.header}>
+        <Text style={styles.headerText} accessibilityRole="header">
+          Bid Summary
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.tableHeader}>
+          {['Digit', 'Points', 'Session'].map((title) => (
+            <Text key={title} style={[styles.cell, styles.headCell]}>
+              {title}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          style={{ maxHeight: isSmallScreen(width, height) ? 150 : 340 }}
+          nestedScrollEnabled
+        >
+          <ScrollView horizontal contentContainerStyle={styles.tableRows}>
+            <View style={styles.tableRows}>
+              {[...pendingBids].map(([number, points]) => (
+                <View key={`${typeof number}:${number}`} style={styles.tableRow}>
+                  <Text style={styles.cell}>{String(number)}</Text>
+                  <Text style={styles.cell}>{String(points)}</Text>
+                  <Text style={styles.cell}>{session}</Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </ScrollView>
+        <View style={styles.details}>
+          <Detail label="Total Bids" value={String(pendingBids.size)} />
+          <Detail label="Total Points" value={String(totalPoints)} />
+        </View>
+        <View style={styles.details}>
+          <Detail label="Wallet Before" value={formatRupees2(walletBefore)} />
+          <Detail label="Wallet After" value={formatRupees2(walletAfter)} />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.cancel, isLocked && styles.disabled]}
+            onPress={close}
+            disabled={isLocked}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isLocked }}
+          >
+            <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+          </Pressable>
+          {submit.isBusy ? (
+            <View style={[styles.button, styles.submit]}>
+              <ActivityIndicator color={brandColors.white} accessibilityLabel="Placing bids" />
+            </View>
+          ) : (
+            <Pressable
+              style={[styles.button, styles.submit, isPlaced && styles.disabled]}
+              onPress={placeBids}
+              disabled={isPlaced}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isPlaced }}
+            >
+              <Text style={styles.buttonText}>Submit</Text>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Detail({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, overflow: 'hidden', backgroundColor: brandColors.white },
+  header: { paddingVertical: 14, alignItems: 'center', backgroundColor: brandColors.primary },
+  headerText: { color: brandColors.white, fontSize: 18, fontFamily: fontFamilies.bold },
+  body: { padding: 16, gap: 12 },
+  tableHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0D4EC' },
+  tableRows: { flexGrow: 1 },
+  tableRow: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  cell: {
+    minWidth: 90,
+    flex: 1,
+    paddingVertical: 8,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fontFamilies.medium,
+    color: brandColors.textDark,
+  },
+  headCell: { fontFamily: fontFamilies.bold, color: brandColors.primary },
+  details: { flexDirection: 'row', gap: 12 },
+  detail: {
+    flex: 1,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#D8C6E8',
+    alignItems: 'center',
+    gap: 2,
+  },
+  detailLabel: { fontSize: 12, fontFamily: fontFamilies.regular, color: '#666666' },
+  detailValue: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  cancel: { borderWidth: 1, borderColor: brandColors.primary },
+  cancelText: { color: brandColors.primary },
+  submit: { backgroundColor: brandColors.success },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.bold },
+  refusal: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 24,
+    borderRadius: 20,
+    backgroundColor: brandColors.white,
+  },
+  closeMark: { position: 'absolute', top: 12, right: 12 },
+  refusalText: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.error },
+  addFund: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: brandColors.primary,
+  },
+});
