@@ -28,7 +28,7 @@ test('a player places a single digit bid and sees the balance fall', async ({ pa
   // A market whose results are both declared is closed at any time.
   await page.getByRole('button', { name: 'MILAN DAY is closed' }).click();
   await expect(page.getByText('This market is not available right now.')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click();
   await expect(page.getByRole('button', { name: 'Wallet ₹5000.0' })).toBeVisible();
@@ -43,10 +43,10 @@ test('a player places a single digit bid and sees the balance fall', async ({ pa
   await expect(page.getByText('Bid Summary')).toBeVisible();
   await expect(page.getByText('₹5000.00')).toBeVisible();
   await expect(page.getByText('₹4900.00')).toBeVisible();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByText('Bid Placed Successfully!')).toBeVisible();
-  await page.getByRole('button', { name: 'Okay' }).click();
+  await page.getByRole('button', { name: 'Okay', exact: true }).click();
 
   // Back on the market's games, with the balance fetched again.
   await expect(page.getByRole('button', { name: 'Wallet ₹4900.0' })).toBeVisible();
