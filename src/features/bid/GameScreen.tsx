@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { BidSession } from '@/core/utils/marketTime';
 import { formatRealRupees } from '@/core/utils/money';
-import { AddFundPage } from '@/features/funds/AddFundPage';
+import { AddFundPage } from '@/features/funds/pages';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';

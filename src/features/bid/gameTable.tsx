@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import type { BidSession } from '@/core/utils/marketTime';
 
 import type { BidMarket } from './BidMarket';
-import { BulkGameEntryPage } from './BulkGameEntryPage';
-import { EntryPagePlaceholder } from './EntryPagePlaceholder';
 import type { GameName } from './games';
+import { BulkGameEntryPage, EntryPagePlaceholder } from './pages';
 
 /** What the game screen knows when a tile is tapped. */
 export type GameContext = {

@@ -1,7 +1,7 @@
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogHost';
 import type { DialogHandle } from '@/widgets/dialogs/dialogHost';
-import { AddFundPage } from '@/features/funds/AddFundPage';
+import { AddFundPage } from '@/features/funds/pages';
 
 import type { BidItemForm } from '../bidItems';
 import { recheckSession } from '../games';

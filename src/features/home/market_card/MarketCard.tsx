@@ -5,7 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
 import { isMarketOpen, offeredSession } from '@/core/utils/marketTime';
 import { bidMarketOf } from '@/features/bid/BidMarket';
-import { GameScreen } from '@/features/bid/GameScreen';
+import { GameScreen } from '@/features/bid/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
