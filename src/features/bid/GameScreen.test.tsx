@@ -3,27 +3,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { fakeRegistry } from '@/test/fakeRegistry';
 import { openApp } from '@/test/openApp';
+import { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
 import { UserProvider } from '@/providers/UserProvider';
 
-import type { BidMarket } from './BidMarket';
 import { GameScreen } from './GameScreen';
 import { GAME_NAMES } from './games';
 
-const market = (openResult: string | null, closeResult: string | null): BidMarket => ({
-  marketId: 3,
-  marketName: 'RAJDHANI NIGHT',
-  currentDate: '2026-03-10',
-  openResult,
-  closeResult,
-  startTime: '12:00 AM',
-  openTime: '11:58 PM',
-  closeTime: '11:59 PM',
-});
+const market = (openResult: string | null, closeResult: string | null): Market =>
+  Market.fromJson({
+    id: 3,
+    name: 'RAJDHANI NIGHT',
+    start_time: '12:00 AM',
+    open_time: '11:58 PM',
+    close_time: '11:59 PM',
+    status: 'open',
+    panel: '',
+    jodi: '',
+    current_date: '2026-03-10',
+    result: { open_result: openResult, close_result: closeResult },
+  });
 
 async function openGameScreen(
-  value: BidMarket,
+  value: Market,
   session: 'both' | 'open' | 'close',
   registry = fakeRegistry().registry,
 ) {

@@ -9,11 +9,12 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { BidSession } from '@/core/utils/marketTime';
 import { formatRealRupees } from '@/core/utils/money';
 import { AddFundPage } from '@/features/funds/pages';
+import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 
-import type { BidMarket } from './BidMarket';
+import { bidMarketOf } from './BidMarket';
 import { entryPageFor } from './gameTable';
 import { filterGames, gateGame } from './games';
 import type { GameName } from './games';
@@ -45,14 +46,15 @@ const gameIcons: Record<GameName, IconName> = {
 };
 
 type GameScreenProps = {
-  market: BidMarket;
+  market: Market;
   /** What the market offered when its play button was tapped. */
   session: BidSession;
 };
 
 // One market's games with the player's balance. The balance is fetched again each time the page
 // comes back to the front (first shown, an entry page or the deposit page closed over it).
-export function GameScreen({ market, session }: GameScreenProps) {
+export function GameScreen({ market: record, session }: GameScreenProps) {
+  const market = bidMarketOf(record);
   const userProvider = useProvider(UserProvider);
   const registry = useRegistry();
   const { top } = useSafeAreaInsets();

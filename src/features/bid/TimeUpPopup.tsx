@@ -1,6 +1,6 @@
 import { brandColors } from '@/core/themes/AppTheme';
 import { vibrator } from '@/platform/vibration';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
 
 import type { TimeUp } from './games';

@@ -1,6 +1,6 @@
 import { navigation } from '@/navigation/navigation';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
-import type { DialogHandle } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { AddFundPage } from '@/features/funds/pages';
 
 import type { BidItemForm } from '../bidItems';

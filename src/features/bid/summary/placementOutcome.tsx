@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { LottieAnimation } from '@/platform/animation';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const successAnimation = require('../../../../assets/success.json');
 

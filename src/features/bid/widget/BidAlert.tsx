@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 function BidAlertCard({
   title,

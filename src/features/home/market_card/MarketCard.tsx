@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
 import { isMarketOpen, offeredSession } from '@/core/utils/marketTime';
-import { bidMarketOf } from '@/features/bid/BidMarket';
 import { GameScreen } from '@/features/bid/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
@@ -42,7 +41,7 @@ export function MarketCard({ market }: { market: Market }) {
       logger.log(`❌ Error parsing market time: "${market.openTime}" is not hh:mm a`);
       return;
     }
-    navigation.pushPage(<GameScreen market={bidMarketOf(market)} session={session} />);
+    navigation.pushPage(<GameScreen market={market} session={session} />);
   };
 
   return (

@@ -1,12 +1,11 @@
-import { AuthService } from '@/features/auth/AuthService';
-// Aliased: the helper is no React hook, whatever its name says.
-import { useStandInServer } from '@/test/standInHarness';
+import { AuthService } from '@/services/AuthService';
+import { setUpStandInServer } from '@/test/standInHarness';
 
 import { DEMO_PLAYER } from '../../../../stand-in-api/state';
 
 import { SlidingImageProvider } from './SlidingImageProvider';
 
-const server = useStandInServer();
+const server = setUpStandInServer();
 const BANNERS = '/api/users/banners';
 
 beforeAll(() => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password));
