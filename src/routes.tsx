@@ -5,7 +5,9 @@ import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
 import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { FundsHomePage } from '@/features/funds/pages';
 import { HomeScreen } from '@/features/home/pages';
+import { MyBidsPage } from '@/features/myBid/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
+import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/reference/pages';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { isRouteName } from '@/navigation/routeNames';
 import { UserProvider } from '@/providers/UserProvider';
@@ -37,6 +39,10 @@ const table: Record<RouteName, ComponentType> = {
   '/register': RegisterRoute,
   '/home': HomeRoute,
   '/funds': FundsRoute,
+  '/my-bid': MyBidsPage,
+  '/chart': GameChartListPage,
+  '/game-rate': GameRatePage,
+  '/time-table': GameTimeTablePage,
   '/change-password': ChangePasswordPage,
 };
 

@@ -6,6 +6,10 @@ export const ROUTE_NAMES = [
   '/register',
   '/home',
   '/funds',
+  '/my-bid',
+  '/chart',
+  '/game-rate',
+  '/time-table',
   '/change-password',
 ] as const;
 

@@ -166,11 +166,13 @@ export function BankDetailsPage() {
     <View style={styles.page}>
       <CustomAppBar
         title="Bank Details"
-        action={{
-          icon: 'history',
-          label: 'Bank edit logs',
-          onPress: () => navigation.pushPage(<ComingSoonPage title="Bank Edit Logs" />),
-        }}
+        actions={[
+          {
+            icon: 'history',
+            label: 'Bank edit logs',
+            onPress: () => navigation.pushPage(<ComingSoonPage title="Bank Edit Logs" />),
+          },
+        ]}
       />
       {isLoading ? (
         <View style={styles.centred}>

@@ -7,6 +7,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
 
 const APP_BAR_HEIGHT = 60;
+const BUTTON_WIDTH = 56;
 
 type AppBarAction = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -15,16 +16,28 @@ type AppBarAction = {
 };
 
 // The titled bar of the inner pages: a back arrow that closes the page, a centred title and, on
-// some pages, one action at the end.
-export function CustomAppBar({ title, action }: { title: string; action?: AppBarAction }) {
+// some pages, actions at the end.
+export function CustomAppBar({
+  title,
+  actions = [],
+}: {
+  title: string;
+  actions?: readonly AppBarAction[];
+}) {
   const { top } = useSafeAreaInsets();
+  // The title stays centred on the bar, clear of the arrow and of every action.
+  const inset = BUTTON_WIDTH * Math.max(1, actions.length);
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, { left: inset, right: inset }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <Pressable
-        style={styles.back}
+        style={styles.button}
         onPress={() => navigation.pop()}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -32,17 +45,20 @@ export function CustomAppBar({ title, action }: { title: string; action?: AppBar
       >
         <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
       </Pressable>
-      {action ? (
-        <Pressable
-          style={[styles.back, styles.action]}
-          onPress={action.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          hitSlop={8}
-        >
-          <MaterialIcons name={action.icon} size={24} color={brandColors.white} />
-        </Pressable>
-      ) : null}
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            style={styles.button}
+            onPress={action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={8}
+          >
+            <MaterialIcons name={action.icon} size={24} color={brandColors.white} />
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
@@ -54,12 +70,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: brandColors.primary,
   },
-  back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  action: { marginLeft: 'auto' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: APP_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { marginLeft: 'auto', flexDirection: 'row' },
   title: {
     position: 'absolute',
-    left: 56,
-    right: 56,
     bottom: 0,
     lineHeight: APP_BAR_HEIGHT,
     textAlign: 'center',
