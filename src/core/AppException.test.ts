@@ -28,7 +28,7 @@ describe('the text form a player sees', () => {
     [
       'a record that does not parse',
       parseFailure,
-      "Exception: FormatException: the server's answer is not in the expected form.",
+      "Exception: The server's answer is not in the expected form.",
       /^Unreadable answer: .*wallet_balance/,
     ],
     [

@@ -12,7 +12,8 @@ export class AppException extends Error {
   }
 }
 
-const PARSE_FAILURE = "FormatException: the server's answer is not in the expected form.";
+/** What a player is told of an answer that is not in the form its record expects. */
+export const UNREADABLE_ANSWER = "The server's answer is not in the expected form.";
 const UNEXPECTED_FAILURE = 'Something went wrong.';
 
 const oneLine = (text: string): string => text.replace(/\s*[\r\n]+\s*/g, ' ');
@@ -42,7 +43,7 @@ export const errorText = (error: unknown): string => {
   if (error instanceof AppException) return oneLine(error.toString());
   if (error instanceof Error && isParseFailure(error)) {
     logOnce(error, () => `Unreadable answer: ${error.issues.map(issueLine).join('; ')}`);
-    return `Exception: ${PARSE_FAILURE}`;
+    return `Exception: ${UNREADABLE_ANSWER}`;
   }
   if (error instanceof Error && error.name === 'Error') return oneLine(error.toString());
   if (error instanceof Error) {

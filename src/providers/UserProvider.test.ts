@@ -8,8 +8,7 @@ import { UserProvider } from './UserProvider';
 
 const server = setUpStandInServer();
 const PROFILE = '/api/users/profile/details';
-const PARSE_FAILURE =
-  "Exception: FormatException: the server's answer is not in the expected form.";
+const PARSE_FAILURE = "Exception: The server's answer is not in the expected form.";
 
 beforeAll(() => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password));
 

@@ -1,4 +1,4 @@
-import { AppException, errorText } from '@/core/AppException';
+import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
@@ -12,8 +12,7 @@ export type ChangePasswordResult = { success: boolean; message: string };
 const TIME_OUT_MS = 10_000;
 
 const asObject = (body: unknown): JsonObject => {
-  if (!isJsonObject(body))
-    throw new AppException('FormatException: the answer is not a JSON object.');
+  if (!isJsonObject(body)) throw new AppException(UNREADABLE_ANSWER);
   return body;
 };
 

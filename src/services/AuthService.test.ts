@@ -127,13 +127,13 @@ describe('sign-in client', () => {
       name: 'a sign-in answer without tokens',
       fault: { path: '/api/users/auth/login', status: 200, body: { user: {} } },
       call: () => AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password),
-      text: 'Exception: FormatException: the answer lacks its tokens or its user.',
+      text: "Exception: The server's answer is not in the expected form.",
     },
     {
       name: 'an answer that is not JSON',
       fault: { path: '/api/users/auth/check-number', isMalformed: true },
       call: () => AuthService.checkPhone(DEMO_PLAYER.phone),
-      text: 'Exception: FormatException: the server answered something that is not JSON.',
+      text: "Exception: The server's answer is not in the expected form.",
     },
     {
       name: 'a server in trouble answering a page that is not JSON',
@@ -161,6 +161,17 @@ describe('sign-in client', () => {
     const failure = await AuthService.login(DEMO_PLAYER.phone, 'x').catch((error) => error);
     expect(failure).toBeInstanceOf(SignInRefusal);
     expect(failure).toMatchObject({ status: 502, message: 'Login failed.' });
+  });
+
+  it('stores nothing of a sign-in answer whose user is nested too deeply to keep', async () => {
+    const deepUser = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    const body = `{"tokens":{"access_token":"t","refresh_token":"r"},"user":${deepUser}}`;
+    server.current.faults.failNext({ path: '/api/users/auth/login', status: 200, body });
+
+    expect(await failureText(AuthService.login(DEMO_PLAYER.phone, DEMO_PLAYER.password))).toBe(
+      "Exception: The server's answer is not in the expected form.",
+    );
+    expect(await sessionStore.read(SESSION_KEYS.accessToken)).toBeNull();
   });
 
   it('keeps the stored session through a refusal, even a 401', async () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { AppException } from '@/core/AppException';
+import { AppException, UNREADABLE_ANSWER } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
 import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
@@ -57,9 +58,22 @@ const refusal = (answer: Answer, fallback: string): SignInRefusal => {
   return new SignInRefusal(serverErrorText(body) ?? fallback, answer.status);
 };
 
+// The stored form of the user; a user nested too deeply to be written out is an unreadable answer.
+const storedForm = (user: Record<string, unknown>): string => {
+  try {
+    return JSON.stringify(user);
+  } catch {
+    logger.log('Unreadable answer: the user is nested too deeply to be kept');
+    throw new AppException(UNREADABLE_ANSWER);
+  }
+};
+
 const asObject = (body: unknown, what: string): AuthResponse => {
   const parsed = answerObject.safeParse(body);
-  if (!parsed.success) throw new AppException(`FormatException: ${what} is not a JSON object.`);
+  if (!parsed.success) {
+    logger.log(`Unreadable answer: ${what} is not a JSON object`);
+    throw new AppException(UNREADABLE_ANSWER);
+  }
   return parsed.data;
 };
 
@@ -81,10 +95,13 @@ async function deviceValues() {
 async function keepSession(body: unknown, phone: string, password: string): Promise<void> {
   const parsed = sessionAnswer.safeParse(body);
   if (!parsed.success) {
-    throw new AppException('FormatException: the answer lacks its tokens or its user.');
+    logger.log('Unreadable answer: the sign-in answer lacks its tokens or its user');
+    throw new AppException(UNREADABLE_ANSWER);
   }
+  // Written out before anything is stored, so an answer that cannot be kept stores nothing.
+  const userText = storedForm(parsed.data.user);
   await AuthService.saveTokens(parsed.data.tokens.access_token, parsed.data.tokens.refresh_token);
-  await AuthService.saveUserData(parsed.data.user);
+  await sessionStore.write(SESSION_KEYS.userData, userText);
   await AuthService.saveCredentials(phone, password);
 }
 
@@ -149,7 +166,7 @@ export class AuthService {
       const resetToken = asObject(answer.body(), 'the OTP check answer').reset_token;
       if (typeof resetToken === 'string') return resetToken;
       if (resetToken !== undefined && resetToken !== null) {
-        throw new AppException('FormatException: "reset_token" is not text.');
+        throw new AppException(UNREADABLE_ANSWER);
       }
     }
     throw refusal(answer, 'OTP verification failed.');
@@ -175,7 +192,7 @@ export class AuthService {
   }
 
   static async saveUserData(user: Record<string, unknown>): Promise<void> {
-    await sessionStore.write(SESSION_KEYS.userData, JSON.stringify(user));
+    await sessionStore.write(SESSION_KEYS.userData, storedForm(user));
   }
 
   static async saveCredentials(phone: string, password: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { AppException, errorText } from '@/core/AppException';
+import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositInfo } from '@/models/DepositInfo';
@@ -53,7 +53,7 @@ export class DepositService {
     );
     const status = jsonField(body, 'status');
     if (typeof status !== 'string') {
-      throw new AppException('FormatException: the payment status is not a text.');
+      throw new AppException(UNREADABLE_ANSWER);
     }
     return status;
   }

@@ -40,7 +40,7 @@ describe('withdraw history client', () => {
       { status: 201, body: { withdrawals: [] } },
       'Failed to load withdraw history',
     ],
-    ['no "withdrawals"', { status: 200, body: { total: 0 } }, 'FormatException'],
+    ['no "withdrawals"', { status: 200, body: { total: 0 } }, 'not in the expected form'],
     ['a refused status', { status: 400, body: { error: 'Bad page' } }, 'Bad page'],
   ])('wraps the failure on %s', async (_name, fault, cause) => {
     server.current.faults.failNext({ path: HISTORY_PATH, ...fault });

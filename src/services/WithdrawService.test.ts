@@ -82,6 +82,16 @@ describe('withdraw client', () => {
       WITHDRAW_MESSAGES.unexpected,
     ],
     ['no answer at all', { isDropped: true }, WITHDRAW_MESSAGES.network],
+    [
+      '400 with an "error" nested too deeply to write out',
+      { status: 400, body: `{"error":${'['.repeat(20_000)}${']'.repeat(20_000)}}` },
+      WITHDRAW_MESSAGES.failed,
+    ],
+    [
+      '200 with an "error" nested too deeply to write out',
+      { status: 200, body: `{"error":${'['.repeat(20_000)}${']'.repeat(20_000)}}` },
+      WITHDRAW_MESSAGES.unknown,
+    ],
   ])('fails on %s with its message', async (_name, fault, message) => {
     server.current.faults.failNext({ path: WITHDRAW_PATH, ...fault });
     const failure = await withdrawWithRules(600).catch((error) => error);

@@ -16,8 +16,15 @@ export const WITHDRAW_MESSAGES = {
   unexpected: 'An unexpected error occurred. Please try again.',
 } as const;
 
-const textForm = (value: unknown): string =>
-  typeof value === 'object' ? JSON.stringify(value) : String(value);
+// A value nested too deeply to be written out counts as no text, so the fixed message shows.
+const textForm = (value: unknown): string => {
+  if (typeof value !== 'object') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return '';
+  }
+};
 
 /** The server's "error" of a refused answer, or the general refusal. */
 function refusalMessage(body: unknown): string {

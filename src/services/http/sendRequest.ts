@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { AppException } from '@/core/AppException';
+import { AppException, UNREADABLE_ANSWER } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
 
 import { TransportError } from './TransportError';
@@ -31,7 +31,7 @@ export const decodeJsonBody = (data: unknown): unknown => {
   try {
     return JSON.parse(data);
   } catch {
-    throw new AppException('FormatException: the server answered something that is not JSON.');
+    throw new AppException(UNREADABLE_ANSWER);
   }
 };
 
