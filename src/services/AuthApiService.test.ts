@@ -54,7 +54,10 @@ describe('AuthApiService.changePassword', () => {
     {
       answer: 'a 200 that is not JSON',
       fault: { status: 200, isMalformed: true },
-      result: { success: false, message: expect.stringMatching(/^An error occurred: .+not in the expected form/) },
+      result: {
+        success: false,
+        message: expect.stringMatching(/^An error occurred: .+not in the expected form/),
+      },
     },
     {
       answer: 'a 500',
