@@ -6,6 +6,10 @@ const appLinkHosts = (process.env.EXPO_PUBLIC_APP_LINK_HOSTS ?? '')
   .split(',')
   .map((host: string) => host.trim())
   .filter(Boolean);
+// The push project's google-services.json, given to the build that ships push (a path from the
+// project root). Without it the Firebase app plugin stays out, so the Android project still
+// builds; the app then logs that push could not start and goes on without it.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.zevi555.app',
     versionCode: 1,
     allowBackup: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -58,6 +63,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // OneSignal's plugin must come first.
+    ['onesignal-expo-plugin', { mode: flavor === 'release' ? 'production' : 'development' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    '@react-native-firebase/messaging',
+    // No icon of its own: notifications carry the launcher icon.
+    'expo-notifications',
     ['expo-build-properties', { android: { usesCleartextTraffic: flavor === 'test' } }],
     [
       'expo-font',
@@ -72,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/withAndroidQueries',
     './plugins/withNoDataExtraction',
+    './plugins/withPromoLaunchUrlsSuppressed',
   ],
   extra: { buildFlavor: flavor },
 });

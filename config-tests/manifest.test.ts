@@ -8,15 +8,20 @@ import { XML } from 'expo/config-plugins';
 type Attributes = Record<string, string>;
 type Node = { $?: Attributes; [child: string]: unknown };
 
-// The Android manifest Expo would generate, read offline.
-function introspect(flavor: 'release' | 'test') {
+// The app config Expo would build with, read offline.
+function expoConfig(env: Record<string, string>) {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BUILD_FLAVOR: flavor },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     maxBuffer: 32 * 1024 * 1024,
   });
-  const config = JSON.parse(output);
-  return config._internal.modResults.android.manifest.manifest as {
+  return JSON.parse(output);
+}
+
+// The Android manifest Expo would generate.
+function introspect(flavor: 'release' | 'test') {
+  return expoConfig({ EXPO_PUBLIC_BUILD_FLAVOR: flavor })._internal.modResults.android.manifest
+    .manifest as {
     'uses-permission': Node[];
     application: Node[];
     queries: Node[];
@@ -112,6 +117,26 @@ describe('the generated Android manifest', () => {
     for (const name of ['com.phonepe.app', 'net.one97.paytm', 'com.whatsapp', 'upi', 'tel']) {
       expect(declared).toContain(name);
     }
+  });
+
+  it("lets only the app open a promotional notification's address", () => {
+    const metaData = (release.application[0]['meta-data'] as Node[]).map((entry) => entry.$);
+    expect(metaData).toContainEqual({
+      'android:name': 'com.onesignal.suppressLaunchURLs',
+      'android:value': 'true',
+    });
+  });
+
+  it("takes the push project's file from the build setting, and builds without one", () => {
+    const plugins = (config: { plugins: unknown[] }) =>
+      config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    const without = expoConfig({ GOOGLE_SERVICES_JSON: '' });
+    expect(without.android.googleServicesFile).toBeUndefined();
+    expect(plugins(without)).not.toContain('@react-native-firebase/app');
+
+    const given = expoConfig({ GOOGLE_SERVICES_JSON: 'secrets/google-services.json' });
+    expect(given.android.googleServicesFile).toBe('secrets/google-services.json');
+    expect(plugins(given)).toContain('@react-native-firebase/app');
   });
 
   it('allows cleartext only in builds made for tests and the demo', () => {

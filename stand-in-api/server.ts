@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerIfscRoutes } from './routes/ifsc';
 import { registerInfoRoutes } from './routes/info';
 import { registerMarketRoutes } from './routes/markets';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPassbookRoutes } from './routes/passbook';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferralRoutes } from './routes/referral';
@@ -39,6 +40,7 @@ const routeModules: RouteModule[] = [
   registerBidRoutes,
   registerHomeRoutes,
   registerPassbookRoutes,
+  registerNotificationRoutes,
 ];
 
 export type StandInServer = StandInContext & {

@@ -6,6 +6,7 @@ import { seedDeposits } from './routes/deposits';
 import { seedHome } from './routes/home';
 import { seedIfsc } from './routes/ifsc';
 import { seedGameTypes } from './routes/markets';
+import { seedInbox } from './routes/notifications';
 import { seedPassbook } from './routes/passbook';
 import { seedReferral } from './routes/referral';
 import { seedWithdrawals } from './routes/withdrawals';
@@ -170,6 +171,9 @@ export class StandInState {
 
   /** The wallet statement (routes/passbook.ts). */
   passbook = seedPassbook();
+
+  /** The notifications each player's inbox lists (routes/notifications.ts). */
+  inbox = seedInbox();
 
   marketDate(): string {
     return today();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { deviceFacts } from '@/platform/deviceFacts';
 import type { BuildFacts } from '@/platform/deviceFacts/types';
-import { pushToken } from '@/platform/pushToken';
+import { pushMessaging } from '@/platform/pushMessaging';
 
 import { DeviceUtils } from './DeviceUtils';
 import { logger } from './logger';
@@ -62,8 +62,23 @@ describe('device identity', () => {
     });
   });
 
-  it('answers no push token when the push service fails', async () => {
-    jest.spyOn(pushToken, 'getToken').mockRejectedValue(new Error('no Firebase'));
+  it('answers no push token when the push service fails or does not answer', async () => {
+    jest.spyOn(pushMessaging, 'getToken').mockRejectedValueOnce(new Error('no Firebase'));
     expect(await DeviceUtils.getFcmToken()).toBeNull();
+
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(pushMessaging, 'getToken').mockReturnValueOnce(new Promise(() => {}));
+      const token = DeviceUtils.getFcmToken();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(await token).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends the token the push service gives', async () => {
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValueOnce('fcm-token-1');
+    expect(await DeviceUtils.getFcmToken()).toBe('fcm-token-1');
   });
 });

@@ -3,7 +3,12 @@ import { logger } from '@/core/utils/logger';
 import { crypto } from '@/platform/crypto';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { deviceIdChannel } from '@/platform/deviceId';
-import { pushToken } from '@/platform/pushToken';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+import { withinTime } from './withinTime';
+
+// Sign-in waits no longer than this for the push service; it goes on without a token.
+const TOKEN_WAIT_MS = 5000;
 
 /** The device facts sent at sign-in; the two "version." keys are flat keys, dot included. */
 export type DeviceInfo = {
@@ -68,10 +73,10 @@ export class DeviceUtils {
     };
   }
 
-  /** The push registration token, or null; never fails. */
+  /** The push registration token, or null; never fails, and gives up after a few seconds. */
   static async getFcmToken(): Promise<string | null> {
     try {
-      return await pushToken.getToken();
+      return await withinTime(pushMessaging.getToken(), TOKEN_WAIT_MS, 'The push token');
     } catch (error) {
       logger.log(`Failed to get FCM token: ${errorText(error)}`);
       return null;

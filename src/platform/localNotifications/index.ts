@@ -1,0 +1,28 @@
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+
+const channels = new Map<string, NotificationChannel>();
+const shown: { notification: LocalNotification; channelId: string }[] = [];
+let defaultIcon: string | null = null;
+
+// Browsers and tests draw nothing: the channels made and the notifications shown are recorded
+// for tests to read. As on the phone, a channel keeps the form it was made with.
+export const localNotifications: LocalNotifications & {
+  readonly channels: ReadonlyMap<string, NotificationChannel>;
+  readonly shown: readonly { notification: LocalNotification; channelId: string }[];
+  readonly defaultIcon: string | null;
+} = {
+  channels,
+  shown,
+  get defaultIcon() {
+    return defaultIcon;
+  },
+  async initialize(settings) {
+    defaultIcon = settings.defaultIcon;
+  },
+  async show(notification, channel) {
+    if (!channels.has(channel.id)) channels.set(channel.id, channel);
+    const existing = shown.findIndex((each) => each.notification.id === notification.id);
+    if (existing >= 0) shown.splice(existing, 1);
+    shown.push({ notification, channelId: channel.id });
+  },
+};

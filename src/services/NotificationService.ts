@@ -1,0 +1,71 @@
+import { localNotifications } from '@/platform/localNotifications';
+import type { NotificationChannel } from '@/platform/localNotifications/types';
+import type { PushMessage } from '@/platform/pushMessaging/types';
+
+import { notificationSwitches } from './notificationSwitches';
+
+const DEFAULT_ICON = '@mipmap/ic_launcher';
+
+/** The type of a message: its data key "type", or "general" without one. */
+const typeOf = (message: PushMessage): string => {
+  const type = message.data?.type;
+  return typeof type === 'string' && type !== '' ? type : 'general';
+};
+
+// A channel's sound is fixed when the phone creates it (Android 8 and later), so a silent type
+// has a channel of its own beside the type's sounding one.
+const channelFor = (type: string, isSilent: boolean): NotificationChannel =>
+  isSilent
+    ? {
+        id: `channel_${type}_silent`,
+        name: `Channel for ${type} (silent)`,
+        description: `Channel for ${type} notifications, without sound`,
+        importance: 'max',
+        hasSound: false,
+        hasVibration: false,
+      }
+    : {
+        id: `channel_${type}`,
+        name: `Channel for ${type}`,
+        description: `Channel for ${type} notifications`,
+        importance: 'max',
+        hasSound: true,
+        hasVibration: true,
+      };
+
+let shownCount = 0;
+
+// Every message gets a notification of its own; a message delivered twice keeps one.
+const notificationIdOf = (message: PushMessage): string => {
+  shownCount += 1;
+  return message.messageId ?? `local-${Date.now()}-${shownCount}`;
+};
+
+// Push messages that arrive while the app is in front, shown as the phone's own notifications
+// on one channel per type, unless the player has switched the type off.
+export const NotificationService = {
+  initialize(): Promise<void> {
+    return localNotifications.initialize({ defaultIcon: DEFAULT_ICON });
+  },
+
+  /** Completes once the notification is handed to the phone, or at once when none is shown. */
+  async showNotification(message: PushMessage): Promise<void> {
+    const { notification } = message;
+    if (!notification?.android) return;
+    const type = typeOf(message);
+    const isShown = await notificationSwitches.isShown(type);
+    const isSilent = await notificationSwitches.isSilent(type);
+    if (!isShown) return;
+    await localNotifications.show(
+      {
+        id: notificationIdOf(message),
+        title: notification.title,
+        body: notification.body,
+        priority: 'high',
+        hasSound: !isSilent,
+        hasVibration: !isSilent,
+      },
+      channelFor(type, isSilent),
+    );
+  },
+};
