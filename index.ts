@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from '@/main';
 
-import { KorvalenApp } from '@/main';
-
-registerRootComponent(KorvalenApp);
+main();

@@ -1,15 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { resetStandIn } from './journey';
+import { journey } from './zeviJourney';
 
-// Test builds expose the navigator's pushNamed for this journey.
-const pushNamed = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    (
-      globalThis as unknown as { zeviJourney: { pushNamed(name: string): void } }
-    ).zeviJourney.pushNamed(route);
-  }, name);
+const { pushNamed } = journey;
 
 test('named routes open their pages, each fetched when it is first opened', async ({
   page,

@@ -6,13 +6,19 @@ import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { FundsHomePage } from '@/features/funds/pages';
 import { HomeScreen } from '@/features/home/pages';
 import { MyBidsPage } from '@/features/myBid/pages';
+import { NotificationLogPage } from '@/features/notifications/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/reference/pages';
+import { SettingsPage } from '@/features/settings/pages';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { launchGate } from '@/navigation/launchGate';
+import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
 import { UserProvider } from '@/providers/UserProvider';
 import { useRegistry } from '@/providers/useProvider';
 import type { RouteName } from '@/navigation/routeNames';
+import type { ProviderRegistry } from '@/providers/ProviderRegistry';
+import type { LinkNavigator } from '@/services/DeepLinkService';
 
 function RegisterRoute() {
   return <RegistrationPage phone="1234567890" />;
@@ -44,7 +50,22 @@ const table: Record<RouteName, ComponentType> = {
   '/game-rate': GameRatePage,
   '/time-table': GameTimeTablePage,
   '/change-password': ChangePasswordPage,
+  '/settings': SettingsPage,
+  '/notifications': NotificationLogPage,
 };
+
+/**
+ * How links open pages: by the table's names, once the launch has been decided. The table
+ * passes no arguments on, so a link's query reaches no page.
+ */
+export const linkNavigator = (registry: ProviderRegistry): LinkNavigator => ({
+  openRoute(name, _args, replaceStack) {
+    launchGate.whenDecided(() => {
+      if (replaceStack) navigation.popToFirst();
+      navigation.pushNamed(name);
+    });
+  },
+});
 
 export const AppRoutes = {
   generateRoute(name: string): ComponentType {

@@ -34,6 +34,8 @@ describe('the root and its route table', () => {
     ['/register', 'Create Your Account'],
     ['/home', 'Demo Player'],
     ['/change-password', 'Change Your Password'],
+    ['/settings', 'Notification Settings'],
+    ['/notifications', 'Notifications'],
   ])('opens %s by name', async (name, text) => {
     await renderApp(fakeRegistry().registry);
     act(() => navigation.pushNamed(name));

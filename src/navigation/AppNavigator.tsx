@@ -47,10 +47,17 @@ const navigationTheme: Theme = {
   },
 };
 
-export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: string }) {
+type AppNavigatorProps = {
+  initialRoute?: string;
+  /** Called once the navigator is drawn and can be navigated. */
+  onReady?: () => void;
+};
+
+export function AppNavigator({ initialRoute = '/splash', onReady }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      onReady={onReady}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'ZEVI 555' }}
     >

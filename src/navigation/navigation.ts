@@ -62,6 +62,12 @@ export const navigation = {
     );
   },
 
+  /** Leaves only the first route of the stack. */
+  popToFirst(): void {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack())
+      navigatorKey.dispatch(StackActions.popToTop());
+  },
+
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
   },

@@ -11,6 +11,8 @@ export const ROUTE_NAMES = [
   '/game-rate',
   '/time-table',
   '/change-password',
+  '/settings',
+  '/notifications',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

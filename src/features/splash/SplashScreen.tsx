@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { connectivity } from '@/platform/connectivity';
 import { AuthService } from '@/services/AuthService';
@@ -31,17 +32,23 @@ export function SplashScreen({ services }: { services?: SplashServices }) {
 
   useEffect(() => {
     let isShown = true;
+    launchGate.begin();
     const flow = new SplashFlow(services ?? appServices(), {
       isShown: () => isShown,
       askToRetryOffline: () => NoInternetDialog.show(),
       showServerBusy: (message, onRetry) => ServerBusyDialog.show(message, onRetry),
       showUpdate: (isMinor, appUrl) => UpdateBottomSheet.show(isMinor, appUrl),
       // Its own route, not whatever is on top: a link opened at launch may lie above the splash.
-      replaceSplashBy: (destination) => navigation.replaceRoute(routeKey, destination),
+      replaceSplashBy: (destination) => {
+        navigation.replaceRoute(routeKey, destination);
+        launchGate.decide(destination === '/home');
+      },
     });
     void flow.checkConnectivity();
     return () => {
       isShown = false;
+      // A splash that leaves without deciding holds no link back.
+      launchGate.decide(false);
     };
   }, [routeKey, services]);
 

@@ -4,6 +4,10 @@ import { KorvalenApp } from '@/main';
 import { connectivity } from '@/platform/connectivity';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
+import { startConnectivityWatcher } from './connectivityWatcher';
+
+beforeAll(() => startConnectivityWatcher());
+
 afterEach(() => act(() => connectivity.setOnline(null)));
 
 describe('the offline dialog', () => {

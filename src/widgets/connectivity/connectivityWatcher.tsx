@@ -20,8 +20,8 @@ const offlineDialogPresenter: OfflineDialogPresenter = {
 };
 
 /** Starts the app's one connectivity watcher over the root navigator and the dialog host. */
-export const startConnectivityWatcher = (): void => {
+export const startConnectivityWatcher = (): Promise<void> => {
   const watcher = InternetConnectivityService.instance;
   watcher.installPresenter(offlineDialogPresenter);
-  void watcher.initialize(navigatorKey);
+  return watcher.initialize(navigatorKey);
 };

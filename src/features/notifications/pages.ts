@@ -1,0 +1,6 @@
+import { lazyPage } from '@/navigation/lazyPage';
+
+export const NotificationLogPage = lazyPage(
+  () => import('./NotificationLogPage'),
+  'NotificationLogPage',
+);

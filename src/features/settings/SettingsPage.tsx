@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { NotificationProvider } from '@/providers/NotificationProvider';
+import { useProvider } from '@/providers/useProvider';
+import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+
+const ROWS = [
+  { title: 'Result Notification', key: 'result' },
+  { title: 'Warning Notification', key: 'warning' },
+  { title: 'Win Notification', key: 'win' },
+  { title: 'Add Fund / Withdraw', key: 'fund' },
+  { title: 'Custom Notification', key: 'custom' },
+] as const;
+
+const PAGE_BACKGROUND = '#F3F4F9';
+const TRACK_OFF = '#DDDDDD';
+
+function _PageTitle() {
+  return (
+    <Text style={styles.pageTitle} accessibilityRole="header">
+      Notification Settings
+    </Text>
+  );
+}
+
+/** A dotted line as wide as its box: one 4 by 1 dash for every whole ten pixels. */
+function DottedDivider() {
+  const [width, setWidth] = useState(0);
+  const dashes = Math.floor(width / 10);
+  return (
+    <View style={styles.divider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {Array.from({ length: dashes }, (_, index) => (
+        <View key={index} style={styles.dash} />
+      ))}
+    </View>
+  );
+}
+
+function _SwitchRow({
+  label,
+  accessibilityLabel,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: brandColors.primary, false: TRACK_OFF }}
+        thumbColor={brandColors.white}
+        ios_backgroundColor={TRACK_OFF}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+function _SettingCard({
+  title,
+  isEnabled,
+  isSilent,
+  onEnabledChange,
+  onSilentChange,
+}: {
+  title: string;
+  isEnabled: boolean;
+  isSilent: boolean;
+  onEnabledChange: (value: boolean) => void;
+  onSilentChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.strip} />
+      <View style={styles.cardBody}>
+        <View style={styles.titleRow}>
+          <MaterialIcons name="notifications-active" size={22} color={brandColors.primary} />
+          <Text style={styles.cardTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <DottedDivider />
+        <View style={styles.switches}>
+          <_SwitchRow
+            label="Enable"
+            accessibilityLabel={`Enable ${title}`}
+            value={isEnabled}
+            onValueChange={onEnabledChange}
+          />
+          <_SwitchRow
+            label="Silent"
+            accessibilityLabel={`Silent ${title}`}
+            value={isSilent}
+            onValueChange={onSilentChange}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The notification switches per type: shown or not, and silent or not. */
+export function SettingsPage() {
+  const provider = useProvider(NotificationProvider);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Settings" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <_PageTitle />
+        {ROWS.map(({ title, key }) => (
+          <_SettingCard
+            key={key}
+            title={title}
+            isEnabled={provider.isNotificationEnabled(key)}
+            isSilent={provider.isNotificationSilent(key)}
+            onEnabledChange={(value) => void provider.toggleNotification(key, value)}
+            onSilentChange={(value) => void provider.toggleNotificationSound(key, value)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  list: { padding: 16, gap: 12 },
+  pageTitle: {
+    fontSize: 20,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.primary,
+    marginBottom: 4,
+  },
+  card: {
+    height: 118,
+    flexDirection: 'row',
+    backgroundColor: brandColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    overflow: 'hidden',
+    shadowColor: brandColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  strip: { width: 5, backgroundColor: brandColors.primary },
+  cardBody: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.textDark,
+  },
+  divider: { height: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  dash: { width: 4, height: 1, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  switches: { flexDirection: 'row', gap: 10 },
+  switchRow: {
+    flex: 1,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 6,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    borderColor: 'rgba(106, 13, 173, 0.2)',
+    backgroundColor: 'rgba(106, 13, 173, 0.06)',
+  },
+  switchLabel: {
+    flex: 1,
+    fontSize: 13.5,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.primary,
+  },
+});

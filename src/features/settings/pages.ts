@@ -1,0 +1,3 @@
+import { lazyPage } from '@/navigation/lazyPage';
+
+export const SettingsPage = lazyPage(() => import('./SettingsPage'), 'SettingsPage');

@@ -1,0 +1,187 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { KorvalenApp, main } from '@/main';
+import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { navigation } from '@/navigation/navigation';
+import { appLinks } from '@/platform/appLinks';
+import { connectivity } from '@/platform/connectivity';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { AddFundProvider } from '@/providers/AddFundProvider';
+import { AlertProvider } from '@/providers/AlertProvider';
+import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { BankLogsProvider } from '@/providers/BankLogsProvider';
+import { BankProvider } from '@/providers/BankProvider';
+import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
+import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
+import { DepositProvider } from '@/providers/DepositProvider';
+import { GameRateProvider } from '@/providers/GameRateProvider';
+import { HomePopupProvider } from '@/providers/HomePopupProvider';
+import { MarketProvider } from '@/providers/MarketProvider';
+import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
+import { NotificationProvider } from '@/providers/NotificationProvider';
+import { PassbookProvider } from '@/providers/PassbookProvider';
+import { ReferralProvider } from '@/providers/ReferralProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
+import { WithdrawProvider } from '@/providers/WithdrawProvider';
+import type { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { useRegistry } from '@/providers/useProvider';
+import { VersionService } from '@/services/VersionService';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { deferred } from '@/test/deferred';
+import { fakeRegistry } from '@/test/fakeRegistry';
+import { logLinesOf } from '@/test/logLines';
+import { routeNames } from '@/test/openApp';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const validToken = `${base64url({ alg: 'HS256' })}.${base64url({ sub: 1, exp: 4102444800 })}.sig`;
+
+beforeEach(async () => {
+  jest.spyOn(VersionService.prototype, 'fetchAppVersion').mockResolvedValue({
+    app_version: '1.0.0',
+    update_minor: 'true',
+    show_update: 'false',
+    app_url: '',
+  });
+  jest.spyOn(VersionService.prototype, 'getCurrentAppVersion').mockResolvedValue('1.0.0');
+  await sessionStore.wipe();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeAllDialogs();
+  appLinks.setInitialLink(null);
+  pushMessaging.setLaunchMessage(null);
+  act(() => connectivity.setOnline(null));
+});
+
+/** The app launched through the splash, for a player with or without a stored session. */
+async function launch({ isSignedIn }: { isSignedIn: boolean }) {
+  if (isSignedIn) await sessionStore.write(SESSION_KEYS.accessToken, validToken);
+  render(<KorvalenApp registry={fakeRegistry().registry} />);
+  await waitFor(() => expect(routeNames()?.[0]).toBe(isSignedIn ? '/home' : '/login'), {
+    timeout: 3000,
+  });
+}
+
+// The router drops a link within 600 ms of the last one, and it lives as long as the process.
+const clearOfTheLastLink = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+describe('start-up', () => {
+  it('goes on to the first screen when push cannot start, and hears background messages', async () => {
+    const reading = deferred<boolean>();
+    jest.spyOn(connectivity, 'isOnline').mockReturnValueOnce(reading.promise);
+    jest.spyOn(pushMessaging, 'initialize').mockRejectedValue(new Error('No Firebase App'));
+
+    let Entry: ComponentType | undefined;
+    const lines = await logLinesOf(async () => {
+      main();
+      Entry = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+      render(<Entry />);
+      // The root waits for the connectivity watcher's first reading.
+      await act(async () => {});
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => reading.resolve(true));
+      await pushMessaging.deliverInBackground({ messageId: 'm-7' });
+    });
+    expect(await screen.findByText('ZEVI 555')).toBeTruthy();
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Push could not start: Error: No Firebase App',
+        'Handling a background message: m-7',
+      ]),
+    );
+  });
+});
+
+describe('links at launch', () => {
+  it.each([
+    ['the link that started the app', () => appLinks.setInitialLink('velkaro://app/notifications')],
+    [
+      'the link of the push that launched it',
+      () => pushMessaging.setLaunchMessage({ data: { deeplink: 'velkaro://app/notifications' } }),
+    ],
+  ])('open %s above the home hub once the splash finds a session', async (_name, arrange) => {
+    await clearOfTheLastLink();
+    arrange();
+    await launch({ isSignedIn: true });
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/notifications']));
+  });
+
+  it('are dropped when the splash finds no session: the player is at phone entry', async () => {
+    appLinks.setInitialLink('velkaro://app/passbook');
+    await launch({ isSignedIn: false });
+    expect(await screen.findByText('Please enter your phone number to proceed.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(routeNames()).toEqual(['/login']);
+  });
+
+  it('open a push tapped in the background on top of the page showing', async () => {
+    await launch({ isSignedIn: true });
+    await clearOfTheLastLink();
+    act(() => navigation.pushNamed('/change-password'));
+    act(() => pushMessaging.deliverOpened({ data: { type: 'win' } }));
+    act(() => pushMessaging.deliverOpened({ data: { deeplink: '' } }));
+    act(() => pushMessaging.deliverOpened({ data: { deeplink: 'velkaro://app/settings' } }));
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/change-password', '/settings']));
+  });
+
+  it.each(['velkaro://app/page', 'velkaro://app/404', 'velkaro://app/LoginPage'])(
+    'cannot reach a page that takes arguments: %s shows the 404 page',
+    async (link) => {
+      await launch({ isSignedIn: true });
+      await clearOfTheLastLink();
+      act(() => appLinks.deliver(link));
+      expect(await screen.findByText('404: Page Not Found')).toBeTruthy();
+    },
+  );
+});
+
+describe('the root', () => {
+  it('makes each of its twenty holders at the first lookup, once, and lets them go with it', async () => {
+    const holders = [
+      AuthProvider,
+      AddFundProvider,
+      NotificationProvider,
+      NotificationLogProvider,
+      HomePopupProvider,
+      AlertProvider,
+      AppSettingsProvider,
+      UserProvider,
+      MarketProvider,
+      GameRateProvider,
+      BankProvider,
+      BankLogsProvider,
+      BidHistoryProvider,
+      PassbookProvider,
+      WithdrawProvider,
+      WithdrawHistoryProvider,
+      DepositProvider,
+      DepositHistoryProvider,
+      ReferralProvider,
+    ];
+    let registry: ProviderRegistry | undefined;
+    function Probe() {
+      registry = useRegistry();
+      return <Text>Probe</Text>;
+    }
+    render(<KorvalenApp initialRoute="/404" />);
+    await screen.findByText('404: Page Not Found');
+    act(() => navigation.pushPage(<Probe />));
+    await screen.findByText('Probe');
+
+    expect(holders.some((type) => registry!.has(type))).toBe(false);
+    const first = holders.map((type) => registry!.get(type));
+    expect(holders.map((type) => registry!.get(type))).toEqual(first);
+    expect(registry!.created()).toEqual(first);
+
+    screen.unmount();
+    expect(first.every((holder) => holder.isDisposed)).toBe(true);
+  });
+});
