@@ -30,6 +30,8 @@ test('a link opens the inbox, a tapped push the settings, and the switches outli
   await expect(page.getByText('Wallet Deduction')).toBeVisible();
   await expect(page.getByText('Withdraw window')).toBeVisible();
 
+  // The router drops a link within 600 ms of the last one.
+  await page.waitForTimeout(700);
   await journey.deliverOpenedPush(page, { data: { deeplink: 'velkaro://app/settings' } });
   await expect(page.getByText('Notification Settings')).toBeVisible();
   const winShown = page.getByRole('switch', { name: 'Enable Win Notification' });
