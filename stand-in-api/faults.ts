@@ -5,6 +5,8 @@ export type FaultSpec = {
   method?: string;
   /** The path without query; a trailing "*" matches every path with that beginning. */
   path: string;
+  /** Query values the request must carry, so a test can tell apart calls that race. */
+  query?: Record<string, string>;
   /** How many calls the fault applies to (default 1). */
   times?: number;
   status?: number;
@@ -18,8 +20,11 @@ export type FaultSpec = {
 
 type ArmedFault = FaultSpec & { remaining: number };
 
-const matches = (fault: ArmedFault, method: string, path: string): boolean => {
+const matches = (fault: ArmedFault, method: string, path: string, query: URLSearchParams) => {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.query && Object.entries(fault.query).some(([k, v]) => query.get(k) !== v)) {
+    return false;
+  }
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 };
 
@@ -39,8 +44,11 @@ export class Faults {
 
   /** Applies a matching fault; answers true when the request was fully handled by it. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    const path = request.url.split('?')[0];
-    const fault = this.armed.find((f) => f.remaining > 0 && matches(f, request.method, path));
+    const [path, search = ''] = request.url.split('?');
+    const query = new URLSearchParams(search);
+    const fault = this.armed.find(
+      (f) => f.remaining > 0 && matches(f, request.method, path, query),
+    );
     if (!fault) return false;
     fault.remaining -= 1;
     this.armed = this.armed.filter((f) => f.remaining > 0);

@@ -126,9 +126,9 @@ describe('the bid history holder', () => {
   });
 
   it('stays loading until the newest request answers', async () => {
-    // The older request is answered at once, the newer one late.
+    // The older request is answered at once, the newer (filtered) one late, whichever arrives first.
+    server.current.faults.failNext({ path: HISTORY, query: { status: 'waiting' }, delayMs: 150 });
     server.current.faults.failNext({ path: HISTORY, status: 200, body: { total: 1, bids: [bid] } });
-    server.current.faults.failNext({ path: HISTORY, delayMs: 150 });
     const holder = new BidHistoryProvider();
     const older = holder.fetchBidHistory();
     holder.setFilters(null, null, 'waiting');

@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Pages load on demand, and a cold transform of a page's chunk on a busy machine can take longer
+// than the library's one second: a page that appears is still found, a missing one still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
