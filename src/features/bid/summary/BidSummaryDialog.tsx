@@ -74,9 +74,11 @@ function SummaryCard(props: BidSummaryDialogProps) {
   const { width, height } = useWindowDimensions();
   const submit = useSubmit();
   const [isPlaced, setIsPlaced] = useState(false);
+  // A page may open its summary with nothing pending ("Jodi Bulk"); there is then nothing to place.
+  const canPlace = !isPlaced && pendingBids.size > 0;
 
   const placeBids = () => {
-    if (isPlaced) return;
+    if (!canPlace) return;
     const items = buildBidItems(props.form, pendingBids, {
       gameCode: props.gameCode,
       marketId: props.market.marketId,
@@ -164,11 +166,11 @@ function SummaryCard(props: BidSummaryDialogProps) {
             </View>
           ) : (
             <Pressable
-              style={[styles.button, styles.submit, isPlaced && styles.disabled]}
+              style={[styles.button, styles.submit, !canPlace && styles.disabled]}
               onPress={placeBids}
-              disabled={isPlaced}
+              disabled={!canPlace}
               accessibilityRole="button"
-              accessibilityState={{ disabled: isPlaced }}
+              accessibilityState={{ disabled: !canPlace }}
             >
               <Text style={styles.buttonText}>Submit</Text>
             </Pressable>
