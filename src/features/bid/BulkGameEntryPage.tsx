@@ -1,41 +1,42 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { HeldSession } from '@/core/utils/marketTime';
+import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import { toast } from '@/widgets/toast/toast';
 
 import { useBidEntry } from './entry/useBidEntry';
 import type { EntryPageProps } from './entry/useBidEntry';
+import type { BidNumber } from './bidItems';
 import type { GameCode } from './games';
-import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import { BidSummaryPopup, ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
 import { CustomBidAppBar } from './widget/CustomBidAppBar';
-import { DateDisplayWidget } from './widget/DateDisplayWidget';
-import { BidInputField } from './widget/BidInputField';
-import { GameTypeDropdown } from './widget/GameTypeDropdown';
+import { PointsGrid } from './widget/PointsGrid';
+import { SessionRow } from './widget/SessionRow';
 import { SubmitButton } from './widget/SubmitButton';
 
 type BulkGameEntryPageProps = EntryPageProps & {
   /** The numbers of the grid, in display order ("05" is the number 5). */
   numbers: readonly string[];
-  gameCode: Extract<GameCode, 'sd' | 'jd'>;
+  gameCode: Extract<GameCode, 'sd' | 'jd' | 'tp'>;
   /** Labels are padded with "0" to two characters. */
   padNumbers: boolean;
   /** Labels are shown on red instead of purple. */
   redNumbers?: boolean;
 };
 
-// "Single Digit", "Jodi" and "Red Jodi": one points box per number; whatever a box holds is that
-// number's pending bid at once.
+// "Single Digit", "Jodi", "Red Jodi" and "Triple Pana": one points box per number; whatever a box
+// holds is that number's pending bid at once. Digits and jodis are kept as integers (the jodi "05"
+// is 5, sent padded by its summary); the triple panas as their texts, so "000" stays "000".
 export function BulkGameEntryPage(props: BulkGameEntryPageProps) {
   const { market, gameName, session, numbers, gameCode, padNumbers, redNumbers } = props;
   const isJodi = gameCode === 'jd';
-  const entry = useBidEntry<number>(props, isJodi ? { initialSession: 'open' } : {});
-  const [texts, setTexts] = useState<ReadonlyMap<number, string>>(() => new Map());
+  const entry = useBidEntry<BidNumber>(props, isJodi ? { initialSession: 'open' } : {});
+  const [texts, setTexts] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const numberOf = (label: string): BidNumber => (gameCode === 'tp' ? label : Number(label));
 
-  const addBid = (number: number, text: string) => {
-    setTexts((current) => new Map(current).set(number, text));
-    entry.setPoints(number, readPoints(text));
+  const addBid = (label: string, text: string) => {
+    setTexts((current) => new Map(current).set(label, text));
+    entry.setPoints(numberOf(label), readPoints(text));
   };
 
   const reset = () => {
@@ -48,8 +49,8 @@ export function BulkGameEntryPage(props: BulkGameEntryPageProps) {
       toast.show({ message: 'Please add at least one bid to view the summary.', look: 'error' });
       return;
     }
-    if (isJodi) entry.openSummary(ZeroBidSummaryPopup.show, { gameCode });
-    else entry.openSummary(BidSummaryPopup.show, { gameCode, onSuccess: reset });
+    if (gameCode === 'sd') entry.openSummary(BidSummaryPopup.show, { gameCode, onSuccess: reset });
+    else entry.openSummary(ZeroBidSummaryPopup.show, { gameCode });
   };
 
   return (
@@ -60,32 +61,19 @@ export function BulkGameEntryPage(props: BulkGameEntryPageProps) {
         amount={entry.walletAfter}
       />
       <View style={styles.controls}>
-        <DateDisplayWidget date={market.currentDate} />
-        <GameTypeDropdown
+        <SessionRow
+          date={market.currentDate}
           selected={entry.heldSession}
           offer={session}
-          onChange={(held: HeldSession) => entry.setHeldSession(held)}
+          onChange={entry.setHeldSession}
         />
       </View>
-      <FlatList
-        data={numbers}
-        keyExtractor={(number) => number}
-        numColumns={2}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.grid}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const number = Number(item);
-          return (
-            <BidInputField
-              label={String(number)}
-              isPadded={padNumbers}
-              isRed={redNumbers}
-              value={texts.get(number) ?? ''}
-              onChangeText={(text) => addBid(number, text)}
-            />
-          );
-        }}
+      <PointsGrid
+        labels={numbers}
+        isPadded={padNumbers}
+        isRed={redNumbers}
+        textOf={(label) => texts.get(label) ?? ''}
+        onChangeText={addBid}
       />
       <View style={styles.footer}>
         <SubmitButton
@@ -100,14 +88,6 @@ export function BulkGameEntryPage(props: BulkGameEntryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3EEF8' },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    padding: 12,
-  },
-  grid: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
-  gridRow: { gap: 12 },
+  controls: { padding: 12 },
   footer: { padding: 12 },
 });

@@ -1,10 +1,26 @@
 import type { ReactElement } from 'react';
 
+import { MarketCharts } from '@/core/utils/charts/MarketCharts';
 import type { BidSession } from '@/core/utils/marketTime';
 
 import type { BidMarket } from './BidMarket';
 import type { GameName } from './games';
-import { BulkGameEntryPage, EntryPagePlaceholder } from './pages';
+import {
+  BulkGameEntryPage,
+  CPFamilyEntryPage,
+  DynamicBidPage,
+  HalfSangamPage,
+  JodiFamilyEntryPage,
+  OddEvenEntryPage,
+  PanaEntryPage,
+  PanaFamilyEntryPage,
+  PanaGamePage,
+  PanaMappedEntryPage,
+  SangamEntryPage,
+  SpDpTpGeneratorPage,
+  SPMotorEntryPage,
+  TpGameEntryPage,
+} from './pages';
 
 /** What the game screen knows when a tile is tapped. */
 export type GameContext = {
@@ -25,10 +41,7 @@ const redJodis = [
 
 type EntryPageRow = (context: GameContext, gameName: GameName) => ReactElement;
 
-// Until a game's own page exists, its tile leads to a page that says so.
-const placeholder: EntryPageRow = (_context, gameName) => (
-  <EntryPagePlaceholder gameName={gameName} />
-);
+const triplePanas = digits.map((digit) => digit.repeat(3));
 
 // The entry page of every game, built with the values of its row.
 const table: Record<GameName, EntryPageRow> = {
@@ -66,23 +79,62 @@ const table: Record<GameName, EntryPageRow> = {
       redNumbers
     />
   ),
-  'Single Digit Bulk': placeholder,
-  'Jodi Bulk': placeholder,
-  'Single Pana': placeholder,
-  'Single Pana Bulk': placeholder,
-  'Double Pana': placeholder,
-  'Double Pana Bulk': placeholder,
-  'Triple Pana': placeholder,
-  'Full Sangam': placeholder,
-  'Half Sangam(A)': placeholder,
-  'Half Sangam(B)': placeholder,
-  'Pana Family': placeholder,
-  'SP DP TP': placeholder,
-  'Two Digit Pana': placeholder,
-  'SP Motor': placeholder,
-  'DP Motor': placeholder,
-  'Jodi Family': placeholder,
-  'Odd Even': placeholder,
+  'Single Digit Bulk': (context, gameName) => <PanaEntryPage {...context} gameName={gameName} />,
+  // The game screen opens it only while both sessions are open; its bids all go to "open".
+  'Jodi Bulk': (context, gameName) => (
+    <DynamicBidPage {...context} gameName={gameName} session="both" />
+  ),
+  'Single Pana': (context, gameName) => (
+    <PanaGamePage {...context} gameName={gameName} gameCode="sp" chart={MarketCharts.spChart} />
+  ),
+  'Single Pana Bulk': (context, gameName) => (
+    <PanaMappedEntryPage
+      {...context}
+      gameName={gameName}
+      gameCode="sp"
+      chart={MarketCharts.spChart}
+    />
+  ),
+  'Double Pana': (context, gameName) => (
+    <PanaGamePage {...context} gameName={gameName} gameCode="dp" chart={MarketCharts.dpChart} />
+  ),
+  'Double Pana Bulk': (context, gameName) => (
+    <PanaMappedEntryPage
+      {...context}
+      gameName={gameName}
+      gameCode="dp"
+      chart={MarketCharts.dpChart}
+    />
+  ),
+  'Triple Pana': (context, gameName) => (
+    <TpGameEntryPage {...context} gameName={gameName} numbers={triplePanas} />
+  ),
+  'Full Sangam': (context, gameName) => (
+    <SangamEntryPage {...context} gameName={gameName} session="open" />
+  ),
+  'Half Sangam(A)': (context) => (
+    <HalfSangamPage {...context} gameName="Half Sangam(A)" session="open" />
+  ),
+  'Half Sangam(B)': (context) => (
+    <HalfSangamPage {...context} gameName="Half Sangam(B)" session="close" />
+  ),
+  'Pana Family': (context, gameName) => (
+    <PanaFamilyEntryPage {...context} gameName={gameName} families={MarketCharts.panaFamilies} />
+  ),
+  'SP DP TP': (context, gameName) => <SpDpTpGeneratorPage {...context} gameName={gameName} />,
+  'Two Digit Pana': (context, gameName) => (
+    <CPFamilyEntryPage {...context} gameName={gameName} families={MarketCharts.cpFamilies} />
+  ),
+  'SP Motor': (context, gameName) => (
+    <SPMotorEntryPage {...context} gameName={gameName} gameCode="sp" />
+  ),
+  'DP Motor': (context, gameName) => (
+    <SPMotorEntryPage {...context} gameName={gameName} gameCode="dp" />
+  ),
+  'Jodi Family': (context, gameName) => (
+    <JodiFamilyEntryPage {...context} gameName={gameName} families={MarketCharts.jodiFamilies} />
+  ),
+  'Odd Even': (context, gameName) => <OddEvenEntryPage {...context} gameName={gameName} />,
 };
 
 export const entryPageFor = (game: GameName, context: GameContext): ReactElement =>

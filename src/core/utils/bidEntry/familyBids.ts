@@ -1,4 +1,5 @@
 import type { FrozenTable } from '@/core/utils/charts/frozenTable';
+import { formatRealRupees } from '@/core/utils/money';
 
 import { allAt, refuse, type EntryOutcome } from './entryOutcome';
 import { resolveCpFamilyKey, resolveFamilyKey, resolvePanaFamily } from './familyLookup';
@@ -7,11 +8,6 @@ import { readPoints } from './readPoints';
 /** The points of the family pages: one to three digits 0-9 and nothing else. */
 const readFamilyPoints = (text: string): number | undefined =>
   /^[0-9]{1,3}$/.test(text) ? Number(text) : undefined;
-
-const formatBalance = (balance: number): string => {
-  const paise = Math.round(balance * 100) / 100;
-  return Number.isInteger(paise) ? paise.toFixed(1) : String(paise);
-};
 
 /**
  * A family replaces every pending bid, so what it may cost is the whole balance the page was given,
@@ -26,7 +22,7 @@ const withinBalance = (
   return cost > balance
     ? refuse(
         'Insufficient Balance',
-        `Total cost ₹${cost} exceeds wallet balance ₹${formatBalance(balance)}.`,
+        `Total cost ₹${cost} exceeds wallet balance ${formatRealRupees(balance)}.`,
       )
     : allAt(members, points);
 };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -12,6 +12,10 @@ type BidInputFieldIcoProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   /** What the field holds, for screen readers ("Points", "Digit"). */
   label: string;
+  /** A hint shown while the field is empty; none when absent. */
+  placeholder?: string;
+  /** For pages that move the cursor from field to field. */
+  ref?: Ref<TextInput>;
 };
 
 // A white pill with an icon in a purple circle and a number field; the page reads the field when
@@ -22,6 +26,8 @@ export function BidInputFieldIco({
   maxLength,
   icon,
   label,
+  placeholder,
+  ref,
 }: BidInputFieldIcoProps) {
   return (
     <View style={styles.pill}>
@@ -29,11 +35,14 @@ export function BidInputFieldIco({
         <MaterialIcons name={icon} size={18} color={brandColors.white} />
       </View>
       <TextInput
+        ref={ref}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}
         keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={brandColors.grey}
         accessibilityLabel={label}
       />
     </View>

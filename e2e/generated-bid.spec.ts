@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { resetStandIn } from './journey';
+
+const DEMO = { phone: '9876543210', password: 'demo1234' };
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('an "SP Motor" bid goes out as the panas of the typed digits', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Phone number').fill(DEMO.phone);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Demo Player')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click();
+  await page.getByRole('button', { name: 'SP Motor', exact: true }).click();
+  await page.getByLabel('Number').fill('1234');
+  await page.getByLabel('Points').fill('10');
+  await page.getByRole('button', { name: 'Generate SP Motor' }).click();
+  await expect(page.getByText('₹4960.0')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit Bids' }).click();
+
+  await expect(page.getByText('Bid Summary')).toBeVisible();
+  const placement = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/users/bid/place'),
+  );
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const body = (await placement).postDataJSON() as { bids: { session: string }[] };
+  const session = body.bids[0]!.session;
+  expect(body).toEqual({
+    bids: ['123', '124', '134', '234'].map((number) => ({
+      market_id: expect.any(Number),
+      game_type: 'sp',
+      game_name: 'sp',
+      session,
+      number,
+      amount: 10,
+    })),
+  });
+  expect(['open', 'close']).toContain(session);
+
+  await expect(page.getByText('Bid Placed Successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet ₹4960.0' })).toBeVisible();
+});

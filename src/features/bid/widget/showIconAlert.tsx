@@ -1,0 +1,52 @@
+import { brandColors } from '@/core/themes/AppTheme';
+import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+
+type AlertIcon = {
+  readonly name: 'error-outline' | 'info-outline';
+  readonly color: string;
+  readonly badge: string;
+  /** A stray tap outside does not hide the reason; only "OK" closes it. */
+  readonly isDismissible: boolean;
+};
+
+/** The alerts of the pages that have their own, by what they say. */
+export const alertIcons = {
+  /** A value to correct before going on. */
+  warning: { name: 'error-outline', color: '#F57C00', badge: 'transparent', isDismissible: true },
+  /** Nothing to act on (an empty submit, an invalid entry). */
+  error: {
+    name: 'error-outline',
+    color: brandColors.error,
+    badge: 'transparent',
+    isDismissible: true,
+  },
+  /** The sangam pages' notice. */
+  info: {
+    name: 'info-outline',
+    color: brandColors.white,
+    badge: brandColors.primary,
+    isDismissible: false,
+  },
+} as const satisfies Record<string, AlertIcon>;
+
+/** An icon, the title, one line and "OK". */
+export function showIconAlert({ title, message }: Refusal, icon: AlertIcon): void {
+  dialogHost.open<void>(
+    (close) => (
+      <NoticeCard
+        icon={icon.name}
+        iconSize={40}
+        iconColor={icon.color}
+        badgeSize={64}
+        badgeColor={icon.badge}
+        title={title}
+        text={message}
+        buttonLabel="OK"
+        onPress={() => close()}
+      />
+    ),
+    { isDismissible: icon.isDismissible },
+  );
+}
