@@ -33,7 +33,7 @@ import { useRegistry } from '@/providers/useProvider';
 import { VersionService } from '@/services/VersionService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
-import { fakeRegistry } from '@/test/fakeRegistry';
+import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
 import { logLinesOf } from '@/test/logLines';
 import { routeNames } from '@/test/openApp';
 
@@ -62,9 +62,15 @@ afterEach(() => {
 });
 
 /** The app launched through the splash, for a player with or without a stored session. */
-async function launch({ isSignedIn }: { isSignedIn: boolean }) {
+async function launch({
+  isSignedIn,
+  registry = fakeRegistry().registry,
+}: {
+  isSignedIn: boolean;
+  registry?: ProviderRegistry;
+}) {
   if (isSignedIn) await sessionStore.write(SESSION_KEYS.accessToken, validToken);
-  render(<KorvalenApp registry={fakeRegistry().registry} />);
+  render(<KorvalenApp registry={registry} />);
   await waitFor(() => expect(routeNames()?.[0]).toBe(isSignedIn ? '/home' : '/login'), {
     timeout: 3000,
   });
@@ -139,6 +145,39 @@ describe('links at launch', () => {
       await clearOfTheLastLink();
       act(() => appLinks.deliver(link));
       expect(await screen.findByText('404: Page Not Found')).toBeTruthy();
+    },
+  );
+});
+
+describe('the links to the deposit and withdraw pages', () => {
+  const user = {
+    name: 'Asha',
+    phone: '9876543210',
+    walletBalance: 100,
+    autoDepositEnabled: true,
+    createdAt: { date: new Date('2026-01-15T10:30:00Z'), isUtc: true },
+  };
+
+  // The settings and the profile are not loaded when the link comes: they are fetched first.
+  it.each([
+    // The pages' own title bars.
+    ['/add-fund', {}, {}, 'Add Fund'],
+    ['/add-fund', {}, { autoDepositEnabled: false }, 'Auto Deposit Disabled'],
+    ['/add-fund', { enableDeposit: false }, {}, 'Deposits are currently unavailable.'],
+    ['/add-fund', { enableDeposit: false, depositPopupData: 'Back at 9 AM.' }, {}, 'Back at 9 AM.'],
+    ['/withdraw', {}, {}, 'Withdraw Fund'],
+    ['/withdraw', { enableWithdraw: false }, {}, 'Withdrawals are currently unavailable.'],
+  ])(
+    '%s with the settings %j and the player %j shows "%s"',
+    async (route, settings, player, text) => {
+      const { registry } = fakeRegistry({
+        settings: settingsFixture(settings),
+        user: { ...user, ...player },
+      });
+      await launch({ isSignedIn: true, registry });
+      await clearOfTheLastLink();
+      act(() => appLinks.deliver(`velkaro://app${route}`));
+      expect(await screen.findByText(text)).toBeTruthy();
     },
   );
 });

@@ -14,6 +14,7 @@ import { SplashScreen } from '@/features/splash/SplashScreen';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
+import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useRegistry } from '@/providers/useProvider';
 import type { RouteName } from '@/navigation/routeNames';
@@ -54,15 +55,31 @@ const table: Record<RouteName, ComponentType> = {
   '/notifications': NotificationLogPage,
 };
 
+// A link may come before the home hub has loaded the settings and the profile: what is missing is
+// loaded first, so the tiles' checks see the player's own and not their absence.
+async function openFundLink(registry: ProviderRegistry, name: '/add-fund' | '/withdraw') {
+  const settings = registry.get(AppSettingsProvider);
+  const users = registry.get(UserProvider);
+  const [{ fundTiles }] = await Promise.all([
+    import('@/features/home/fundTiles'),
+    settings.settings ? null : settings.fetchAppSettings(),
+    name === '/add-fund' && !users.user ? users.fetchUserDetails() : null,
+  ]);
+  if (name === '/add-fund') fundTiles.openAddFund(registry);
+  else fundTiles.openWithdraw(registry);
+}
+
 /**
- * How links open pages: by the table's names, once the launch has been decided. The table
- * passes no arguments on, so a link's query reaches no page.
+ * How links open pages: by the table's names, once the launch has been decided; the deposit and
+ * withdraw pages through the home tiles' checks. The table passes no arguments on, so a link's
+ * query reaches no page.
  */
 export const linkNavigator = (registry: ProviderRegistry): LinkNavigator => ({
   openRoute(name, _args, replaceStack) {
     launchGate.whenDecided(() => {
       if (replaceStack) navigation.popToFirst();
-      navigation.pushNamed(name);
+      if (name === '/add-fund' || name === '/withdraw') void openFundLink(registry, name);
+      else navigation.pushNamed(name);
     });
   },
 });
