@@ -40,25 +40,41 @@ describe('bank change log entry', () => {
   const entry = {
     id: 1,
     user_id: 1,
-    old_details: { bank_name: 'HDFC Bank' },
-    new_details: { bank_name: 'State Bank of India', extra: 5 },
+    old_details: { bank_name: 'HDFC Bank', account_number: null },
+    new_details: { bank_name: ' State Bank of India ', upi_id: 'demo@upi', extra: 5 },
     updated_at: '2026-12-01T17:40:00.000Z',
   };
 
-  it('keeps both objects unchanged and the time unparsed', () => {
-    expect(BankUpdateHistory.fromJson(entry)).toStrictEqual({
-      oldDetails: { bank_name: 'HDFC Bank' },
-      newDetails: { bank_name: 'State Bank of India', extra: 5 },
+  it('reads both sides as saved details and keeps the time unparsed', () => {
+    expect(BankUpdateHistory.entryFromJson(entry)).toStrictEqual({
+      oldDetails: {
+        accountHolderName: '',
+        accountNumber: '',
+        bankName: 'HDFC Bank',
+        ifscCode: '',
+        upiId: '',
+      },
+      newDetails: {
+        accountHolderName: '',
+        accountNumber: '',
+        bankName: ' State Bank of India ',
+        ifscCode: '',
+        upiId: 'demo@upi',
+      },
       updatedAt: '2026-12-01T17:40:00.000Z',
     });
   });
 
   it.each([
+    ['an account number sent as a number', { old_details: { account_number: 30012345678 } }],
+    ['a bank name spelt as a huge number', { new_details: { bank_name: 1e999 } }],
     ['"old_details" null', { old_details: null }],
     ['"new_details" a list', { new_details: [] }],
     ['"updated_at" missing', { updated_at: undefined }],
     ['"user_id" as text', { user_id: '1' }],
-  ])('fails on %s', (_name, change) => {
-    expect(() => BankUpdateHistory.fromJson({ ...entry, ...change })).toThrow();
+  ])('marks the change unreadable on %s', (_name, change) => {
+    expect(BankUpdateHistory.entryFromJson({ ...entry, ...change })).toStrictEqual({
+      isUnreadable: true,
+    });
   });
 });

@@ -372,6 +372,7 @@ const withdrawHistoryKind = fields({
   requestedAt: dateTime,
   bankDetails: fourTexts('accountBank', 'accountIfsc', 'accountNumber', 'accountHolderName'),
 });
+const savedBankKind = fourTexts('accountHolderName', 'accountNumber', 'bankName', 'ifscCode', 'upiId');
 const withdrawalRulesBankKind = fourTexts(
   'accountNumber',
   'bankName',
@@ -425,15 +426,11 @@ const parsers: Parser[] = [
       true,
     ),
   ),
-  record(
-    'BankDetails',
-    BankDetails,
-    fourTexts('accountHolderName', 'accountNumber', 'bankName', 'ifscCode', 'upiId'),
-  ),
+  record('BankDetails', BankDetails, savedBankKind),
   record(
     'BankUpdateHistory',
     BankUpdateHistory,
-    fields({ oldDetails: jsonObject, newDetails: jsonObject, updatedAt: text }),
+    fields({ oldDetails: savedBankKind, newDetails: savedBankKind, updatedAt: text }),
   ),
   record('BannerModel', BannerModel, fields({})),
   record(

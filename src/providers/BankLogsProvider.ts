@@ -1,11 +1,11 @@
-import type { BankUpdateHistory } from '@/models/BankUpdateHistory';
+import type { BankLogEntry } from '@/models/BankUpdateHistory';
 import { BankLogsService } from '@/services/BankLogsService';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The change log of the saved bank details.
 export class BankLogsProvider extends PlayerDataNotifier.holding(() => ({
-  logs: [] as BankUpdateHistory[],
+  logs: [] as BankLogEntry[],
   isLoading: false,
 })) {
   constructor(private readonly service = new BankLogsService()) {

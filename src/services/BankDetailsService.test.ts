@@ -35,8 +35,10 @@ describe('bank details client', () => {
     expect(await service.updateBankDetails(details)).toStrictEqual(details);
     expect(await service.fetchBankDetails()).toStrictEqual(details);
     const [latest] = await new BankLogsService().fetchBankUpdateHistory();
-    expect(latest.oldDetails).toMatchObject({ bank_name: 'State Bank of India' });
-    expect(latest.newDetails).toMatchObject({ bank_name: 'ICICI Bank', ifsc_code: 'ICIC0000123' });
+    expect(latest).toMatchObject({
+      oldDetails: { bankName: 'State Bank of India' },
+      newDetails: { bankName: 'ICICI Bank', ifscCode: 'ICIC0000123' },
+    });
   });
 
   it('answers none for a player who never saved details', async () => {
@@ -86,22 +88,34 @@ describe('bank details client', () => {
 describe('bank change log client', () => {
   it('reads the log newest first', async () => {
     const logs = await new BankLogsService().fetchBankUpdateHistory();
-    expect(logs.map((entry) => entry.updatedAt)).toStrictEqual([
+    expect(logs.map((entry) => 'updatedAt' in entry && entry.updatedAt)).toStrictEqual([
       '2026-12-01T17:40:00.000Z',
       '2026-11-02T10:15:00.000Z',
     ]);
   });
 
-  it.each([
-    [
-      'an entry whose "old_details" is null',
-      {
-        status: 200,
-        body: {
-          history: [{ id: 1, user_id: 1, old_details: null, new_details: {}, updated_at: 'x' }],
-        },
+  it('marks a change it cannot read and keeps the others', async () => {
+    const change = { id: 1, user_id: 1, new_details: {}, updated_at: 'x' };
+    server.current.faults.failNext({
+      path: HISTORY_PATH,
+      status: 200,
+      body: {
+        history: [
+          { ...change, old_details: null },
+          { ...change, old_details: { account_number: 30012345678 } },
+          { ...change, id: 2, old_details: { account_number: '30012345678' } },
+        ],
       },
-    ],
+    });
+    const logs = await new BankLogsService().fetchBankUpdateHistory();
+    expect(logs).toMatchObject([
+      { isUnreadable: true },
+      { isUnreadable: true },
+      { oldDetails: { accountNumber: '30012345678' }, updatedAt: 'x' },
+    ]);
+  });
+
+  it.each([
     ['no "history"', { status: 200, body: {} }],
     ['"history" that is not a list', { status: 200, body: { history: {} } }],
     ['a refused status', { status: 500 }],

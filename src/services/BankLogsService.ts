@@ -1,7 +1,8 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
-import { BankUpdateHistory } from '@/models/BankUpdateHistory';
+import { BankUpdateHistory, isUnreadableChange } from '@/models/BankUpdateHistory';
+import type { BankLogEntry } from '@/models/BankUpdateHistory';
 import { createApiClient } from '@/services/http/createApiClient';
 import { jsonField } from '@/services/http/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
@@ -10,8 +11,11 @@ import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 export class BankLogsService {
   constructor(private readonly client = createApiClient()) {}
 
-  /** Never fails: any problem gives an empty list. */
-  async fetchBankUpdateHistory(): Promise<BankUpdateHistory[]> {
+  /**
+   * Never fails: any problem with the answer gives an empty list. Each change is read on its own,
+   * so one that cannot be read is marked as such and the rest of the log stays.
+   */
+  async fetchBankUpdateHistory(): Promise<BankLogEntry[]> {
     try {
       await AuthMiddleware.applyToken(this.client);
       const { status, body } = await sendRequest(
@@ -20,7 +24,10 @@ export class BankLogsService {
       const history = jsonField(body, 'history');
       if (status !== 200 || history === undefined) return [];
       if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
-      return history.map(BankUpdateHistory.fromJson);
+      const entries = history.map(BankUpdateHistory.entryFromJson);
+      const unreadable = entries.filter(isUnreadableChange).length;
+      if (unreadable > 0) logger.log(`Bank change log: ${unreadable} changes could not be read`);
+      return entries;
     } catch (error) {
       logger.log(`Error fetching the bank change log: ${errorText(error)}`);
       return [];
