@@ -372,7 +372,13 @@ const withdrawHistoryKind = fields({
   requestedAt: dateTime,
   bankDetails: fourTexts('accountBank', 'accountIfsc', 'accountNumber', 'accountHolderName'),
 });
-const savedBankKind = fourTexts('accountHolderName', 'accountNumber', 'bankName', 'ifscCode', 'upiId');
+const savedBankKind = fourTexts(
+  'accountHolderName',
+  'accountNumber',
+  'bankName',
+  'ifscCode',
+  'upiId',
+);
 const withdrawalRulesBankKind = fourTexts(
   'accountNumber',
   'bankName',
