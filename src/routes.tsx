@@ -9,8 +9,10 @@ import { MyBidsPage } from '@/features/myBid/pages';
 import { NotificationLogPage } from '@/features/notifications/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
 import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/reference/pages';
+import { ReferralScreen } from '@/features/referral/pages';
 import { SettingsPage } from '@/features/settings/pages';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { PassbookPage } from '@/features/transaction/pages';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
@@ -50,9 +52,11 @@ const table: Record<RouteName, ComponentType> = {
   '/chart': GameChartListPage,
   '/game-rate': GameRatePage,
   '/time-table': GameTimeTablePage,
+  '/passbook': PassbookPage,
   '/change-password': ChangePasswordPage,
   '/settings': SettingsPage,
   '/notifications': NotificationLogPage,
+  '/referral': ReferralScreen,
 };
 
 // A link may come before the home hub has loaded the settings and the profile: what is missing is

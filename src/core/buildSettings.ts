@@ -34,4 +34,9 @@ export const buildSettings = {
   deepLinkAllowedHosts: list(process.env.EXPO_PUBLIC_DEEPLINK_ALLOWED_HOSTS),
   appLinkHosts: list(process.env.EXPO_PUBLIC_APP_LINK_HOSTS),
   updateHosts: list(process.env.EXPO_PUBLIC_UPDATE_HOSTS),
+  /** The hosts of WhatsApp's and Telegram's public share addresses. */
+  shareHosts: {
+    whatsapp: process.env.EXPO_PUBLIC_WHATSAPP_SHARE_HOST || 'wa.me',
+    telegram: process.env.EXPO_PUBLIC_TELEGRAM_SHARE_HOST || 't.me',
+  },
 };

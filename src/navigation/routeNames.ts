@@ -10,9 +10,11 @@ export const ROUTE_NAMES = [
   '/chart',
   '/game-rate',
   '/time-table',
+  '/passbook',
   '/change-password',
   '/settings',
   '/notifications',
+  '/referral',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -3,6 +3,8 @@ import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import { requirePlayer } from '../session';
 import type { Player } from '../state';
 
+import { addPassbookEntry } from './passbook';
+
 // Referral rewards: friends who registered with a player's code, their progress, and rewards that
 // can be redeemed once into the wallet.
 
@@ -136,6 +138,17 @@ export const registerReferralRoutes: RouteModule = (app, context) => {
     if (referral.isRedeemed) return refuse(reply, 400, 'Reward already redeemed.');
     if (!referral.rewardGranted) return refuse(reply, 400, 'This reward is not ready yet.');
     referral.isRedeemed = true;
+    addPassbookEntry(context.state.passbook, {
+      userId: player.id,
+      type: 'credit',
+      transactionAmount: referral.rewardAmount,
+      prevBalance: player.walletBalance,
+      date: new Date().toISOString(),
+      bidPlay: null,
+      gameType: 'referral',
+      game: 'Referral Bonus',
+      market: 'Wallet',
+    });
     player.walletBalance += referral.rewardAmount;
     return { success: true, message: 'Reward redeemed.', walletBalance: player.walletBalance };
   });

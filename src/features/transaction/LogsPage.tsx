@@ -1,0 +1,247 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { isUnreadableChange } from '@/models/BankUpdateHistory';
+import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory';
+import { BankLogsProvider } from '@/providers/BankLogsProvider';
+import { useProvider } from '@/providers/useProvider';
+import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
+
+import { changeBadgeText, changeRowsOf, diffCount, formatChangeDate } from './bankLogRules';
+import type { DiffField } from './bankLogRules';
+import { DashedLine } from './widgets/DashedLine';
+
+const PURPLE = brandColors.primary;
+const OLD_RED = '#C62828';
+const NEW_GREEN = '#2E7D32';
+
+/** Every change of the payout bank details, with what each one changed. */
+export function LogsPage() {
+  const provider = useProvider(BankLogsProvider);
+  const { logs, isLoading } = provider;
+
+  useEffect(() => {
+    void provider.fetchLogs();
+  }, [provider]);
+
+  const refreshLogs = () => provider.fetchLogs();
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void refreshLogs()} />;
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Bank Edit Logs" />
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={PURPLE} accessibilityLabel="Loading" />
+        </View>
+      ) : logs.length === 0 ? (
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.centre}>
+          <EmptyState onRefresh={() => void refreshLogs()} />
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={logs}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item }) => <LogCard entry={item} />}
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+function EmptyState({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="history" size={56} color={brandColors.grey} />
+      <Text style={styles.emptyText}>No update logs found</Text>
+      <Button mode="outlined" icon="refresh" textColor={PURPLE} onPress={onRefresh}>
+        Refresh
+      </Button>
+    </View>
+  );
+}
+
+function LogCard({ entry }: { entry: BankLogEntry }) {
+  if (isUnreadableChange(entry)) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.cardLine}>
+          <MaterialIcons name="error-outline" size={20} color={brandColors.grey} />
+          <Text style={styles.unreadable}>This change could not be read</Text>
+        </View>
+      </View>
+    );
+  }
+  const badge = changeBadgeText(diffCount(entry));
+  const date = formatChangeDate(entry.updatedAt);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => showDetailsBottomSheet(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`Bank details updated, ${date}`}
+    >
+      <View style={styles.cardLine}>
+        <MaterialIcons name="edit" size={20} color={PURPLE} />
+        <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+          Bank details updated
+        </Text>
+        {badge ? <ChangeBadge text={badge} /> : null}
+      </View>
+      <DashedLine />
+      <View style={styles.cardLine}>
+        <MaterialIcons name="access-time" size={16} color={brandColors.textGrey} />
+        <Text style={styles.date}>{date}</Text>
+        <MaterialIcons name="chevron-right" size={22} color={brandColors.grey} />
+      </View>
+    </Pressable>
+  );
+}
+
+function ChangeBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+// The rows and the date are made when the sheet opens; it does not follow later reloads.
+function showDetailsBottomSheet(change: BankUpdateHistory): void {
+  const rows = changeRowsOf(change);
+  const date = formatChangeDate(change.updatedAt);
+  dialogHost.open<void>(
+    (close) => <DetailsSheet rows={rows} date={date} onClose={() => close()} />,
+    { placement: 'bottom' },
+  );
+}
+
+type DetailsSheetProps = { rows: DiffField[]; date: string; onClose: () => void };
+
+function DetailsSheet({ rows, date, onClose }: DetailsSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheetFrame onClose={onClose} style={[styles.sheet, { maxHeight: height }]}>
+      <View style={styles.cardLine}>
+        <MaterialIcons name="account-balance" size={22} color={PURPLE} />
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Bank Details Changed
+        </Text>
+      </View>
+      <View style={styles.cardLine}>
+        <MaterialIcons name="access-time" size={16} color={brandColors.textGrey} />
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <DashedLine isSpread />
+      <View style={[styles.diffRow, styles.diffHeader]}>
+        <Text style={[styles.headerText, styles.labelColumn]}>Field</Text>
+        <Text style={[styles.headerText, styles.valueColumn]}>Old</Text>
+        <View style={styles.arrowSpace} />
+        <Text style={[styles.headerText, styles.valueColumn]}>New</Text>
+      </View>
+      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
+        {rows.map((field) => (
+          <DiffRow key={field.label} field={field} />
+        ))}
+      </ScrollView>
+      <Button mode="contained" buttonColor={PURPLE} textColor={brandColors.white} onPress={onClose}>
+        Close
+      </Button>
+    </BottomSheetFrame>
+  );
+}
+
+function DiffRow({ field }: { field: DiffField }) {
+  const isChanged = field.oldText !== field.newText;
+  const font = field.isMonospace ? styles.monospace : null;
+  return (
+    <View
+      style={styles.diffRow}
+      accessibilityLabel={isChanged ? `${field.label} changed` : undefined}
+    >
+      <Text style={[styles.fieldLabel, styles.labelColumn]}>{field.label}</Text>
+      <Text style={[styles.valueColumn, isChanged ? styles.oldChanged : styles.plain, font]}>
+        {field.oldText}
+      </Text>
+      <MaterialIcons name="arrow-forward" size={14} color={brandColors.grey} style={styles.arrow} />
+      <Text style={[styles.valueColumn, isChanged ? styles.newChanged : styles.plain, font]}>
+        {field.newText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 10 },
+  empty: { alignItems: 'center', gap: 12 },
+  emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
+  card: {
+    gap: 10,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#ECECEC',
+    backgroundColor: brandColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  cardLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fontFamilies.semiBold,
+    color: brandColors.textDark,
+  },
+  unreadable: { flex: 1, fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.grey },
+  date: { flex: 1, fontSize: 13, fontFamily: fontFamilies.regular, color: brandColors.textGrey },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: '#F3E5F5',
+  },
+  badgeText: { fontSize: 12, fontFamily: fontFamilies.semiBold, color: PURPLE },
+  sheet: { gap: 12 },
+  sheetTitle: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.textDark },
+  diffRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  diffHeader: { padding: 8, borderRadius: 8, backgroundColor: '#F3F4F6' },
+  headerText: { fontSize: 13, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
+  labelColumn: { flex: 2 },
+  valueColumn: { flex: 3 },
+  arrowSpace: { width: 14 },
+  arrow: { marginTop: 3 },
+  rows: { flexGrow: 0 },
+  rowsContent: { gap: 6, paddingHorizontal: 8 },
+  fieldLabel: { fontSize: 13, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
+  plain: { fontSize: 13, fontFamily: fontFamilies.regular, color: brandColors.textDark },
+  oldChanged: {
+    fontSize: 13,
+    fontFamily: fontFamilies.regular,
+    color: OLD_RED,
+    textDecorationLine: 'line-through',
+  },
+  newChanged: { fontSize: 13, fontFamily: fontFamilies.bold, color: NEW_GREEN },
+  monospace: { fontFamily: 'monospace', fontVariant: ['tabular-nums'] },
+});

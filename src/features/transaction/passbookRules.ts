@@ -1,0 +1,37 @@
+/** A wallet transaction's side, by the sign of its amount: 0 counts as a credit. */
+export type CardKind = { label: 'CREDIT' | 'DEBIT'; sign: '+' | '\u2212'; color: string };
+
+const CREDIT: CardKind = { label: 'CREDIT', sign: '+', color: '#2E7D32' };
+const DEBIT: CardKind = { label: 'DEBIT', sign: '\u2212', color: '#C62828' };
+
+export const cardKindOf = (transactionAmount: number): CardKind =>
+  transactionAmount < 0 ? DEBIT : CREDIT;
+
+/** Whole rupees in Indian grouping: ₹1,23,456. */
+export type RupeeFormatter = (amount: number) => string;
+
+export function createRupeeFormatter(): RupeeFormatter {
+  const format = new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  // Rounding can leave a negative zero, which Intl writes with a minus.
+  return (amount) => format.format(amount + 0).replace(/^-(₹0)$/, '$1');
+}
+
+/** The signed amount of a card: the sign, a blank, then the formatted size (− ₹1,200). */
+export const signedAmountOf = (transactionAmount: number, format: RupeeFormatter): string =>
+  `${cardKindOf(transactionAmount).sign} ${format(Math.abs(transactionAmount))}`;
+
+const FAILED_RED = '#C62828';
+const SUCCESS_GREEN = '#2E7D32';
+const NEAR_BLACK = '#212121';
+
+/** A detail's colour from its words: "failed" wins over "success". */
+export function autoColorOf(value: string): string {
+  const words = value.toLowerCase();
+  if (words.includes('failed')) return FAILED_RED;
+  return words.includes('success') ? SUCCESS_GREEN : NEAR_BLACK;
+}
