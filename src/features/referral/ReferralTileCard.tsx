@@ -87,6 +87,7 @@ function ProgressBar({ progress, color }: { progress: number; color: string }) {
   return (
     <View
       style={[styles.track, { backgroundColor: tint(color) }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: share }}
     >

@@ -71,12 +71,16 @@ function EmptyState({ onRefresh }: { onRefresh: () => void }) {
     <View style={styles.empty}>
       <MaterialIcons name="history" size={56} color={brandColors.grey} />
       <Text style={styles.emptyText}>No update logs found</Text>
-      <Button mode="outlined" icon="refresh" textColor={PURPLE} onPress={onRefresh}>
+      <Button mode="outlined" icon={RefreshIcon} textColor={PURPLE} onPress={onRefresh}>
         Refresh
       </Button>
     </View>
   );
 }
+
+const RefreshIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="refresh" size={size} color={color} />
+);
 
 function LogCard({ entry }: { entry: BankLogEntry }) {
   if (isUnreadableChange(entry)) {
