@@ -24,7 +24,7 @@ const schema = z
 export type BankUpdateHistory = z.infer<typeof schema>;
 
 /** A change of the log that could not be read; the other changes are shown all the same. */
-export type UnreadableBankChange = { readonly isUnreadable: true };
+type UnreadableBankChange = { readonly isUnreadable: true };
 
 /** One entry of the bank change log. */
 export type BankLogEntry = BankUpdateHistory | UnreadableBankChange;

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { ReferralEntry } from '@/models/Referral';
 import { LottieAnimation } from '@/platform/animation';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 import { initialOf, roundHalfAwayFromZero, tileStateOf } from './referralRules';

@@ -19,7 +19,7 @@ import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { dialogHost } from '@/widgets/dialogs/dialogHost';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 import { changeBadgeText, changeRowsOf, diffCount, formatChangeDate } from './bankLogRules';

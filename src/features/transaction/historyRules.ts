@@ -27,7 +27,7 @@ export const depositStatusColor = (status: string): string => {
     : DEPOSIT_STATUS_COLORS.other;
 };
 
-export type WithdrawStatusLook = {
+type WithdrawStatusLook = {
   color: string;
   icon: 'check-circle-outline' | 'cancel' | 'schedule';
 };
@@ -45,7 +45,7 @@ export const withdrawStatusLook = (status: string): WithdrawStatusLook => {
 export const isReasonShown = (status: string, reason: string): boolean =>
   status.toLowerCase() === 'rejected' && reason !== '';
 
-export type Paging = { pageCount: number; hasPrevious: boolean; hasNext: boolean };
+type Paging = { pageCount: number; hasPrevious: boolean; hasNext: boolean };
 
 // The server's page size divides the total; a size of 0 or less counts as the ten asked for.
 const ASKED_PAGE_SIZE = 10;

@@ -1,5 +1,5 @@
 /** A wallet transaction's side, by the sign of its amount: 0 counts as a credit. */
-export type CardKind = { label: 'CREDIT' | 'DEBIT'; sign: '+' | '\u2212'; color: string };
+type CardKind = { label: 'CREDIT' | 'DEBIT'; sign: '+' | '\u2212'; color: string };
 
 const CREDIT: CardKind = { label: 'CREDIT', sign: '+', color: '#2E7D32' };
 const DEBIT: CardKind = { label: 'DEBIT', sign: '\u2212', color: '#C62828' };
