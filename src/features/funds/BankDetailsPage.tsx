@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
+import { LogsPage } from '@/features/transaction/pages';
 import type { BankDetails } from '@/models/BankDetails';
 import { navigation } from '@/navigation/navigation';
 import { BankProvider } from '@/providers/BankProvider';
@@ -20,7 +21,6 @@ import { toast } from '@/widgets/toast/toast';
 import { lookupFill, validateBankForm } from './bank/bankFormRules';
 import type { BankForm, BankFormErrors } from './bank/bankFormRules';
 import { SNACK_BAR_MS } from './deposit/ManualPaymentCard';
-import { ComingSoonPage } from './pages';
 import { BankActionButton } from './widgets/BankActionButton';
 import { BankInputField } from './widgets/BankInputField';
 import { BankSectionTitle } from './widgets/BankSectionTitle';
@@ -170,7 +170,7 @@ export function BankDetailsPage() {
           {
             icon: 'history',
             label: 'Bank edit logs',
-            onPress: () => navigation.pushPage(<ComingSoonPage title="Bank Edit Logs" />),
+            onPress: () => navigation.pushPage(<LogsPage />),
           },
         ]}
       />

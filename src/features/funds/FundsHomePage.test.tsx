@@ -36,9 +36,9 @@ describe('the funds hub', () => {
     ['Add money', 'Add Fund'],
     ['Withdraw', 'Withdraw Fund'],
     ['Bank details', 'Save Changes'],
-    ['Recharge history', 'Recharge history is coming soon.'],
-    ['Withdraw history', 'Withdraw History is coming soon.'],
-    ['Bank activity log', 'Bank Edit Logs is coming soon.'],
+    ['Recharge history', 'No recharge history'],
+    ['Withdraw history', 'No withdraw history found'],
+    ['Bank activity log', 'No update logs found'],
   ])('"%s" opens its page', async (entry, shown) => {
     await openApp(<FundsHomePage walletBalance={100} />);
     fireEvent.press(await screen.findByRole('button', { name: entry }));

@@ -3,10 +3,11 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/transaction/pages';
 import { navigation } from '@/navigation/navigation';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
-import { AddFundPage, BankDetailsPage, ComingSoonPage, WithdrawFundPage } from './pages';
+import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
 import { WalletCard } from './widgets/WalletCard';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -43,22 +44,14 @@ export function FundsHomePage({ walletBalance }: FundsHomePageProps) {
           />
         </View>
         <Text style={styles.section}>Activity</Text>
-        <MenuRow
-          icon="history"
-          label="Recharge history"
-          onPress={open(<ComingSoonPage title="Recharge history" />)}
-        />
-        <MenuRow
-          icon="receipt"
-          label="Withdraw history"
-          onPress={open(<ComingSoonPage title="Withdraw History" />)}
-        />
+        <MenuRow icon="history" label="Recharge history" onPress={open(<RechargeHistoryPage />)} />
+        <MenuRow icon="receipt" label="Withdraw history" onPress={open(<WithdrawHistoryPage />)} />
         <Text style={styles.section}>Banking</Text>
         <MenuRow icon="bank" label="Bank details" onPress={open(<BankDetailsPage />)} />
         <MenuRow
           icon="square-edit-outline"
           label="Bank activity log"
-          onPress={open(<ComingSoonPage title="Bank Edit Logs" />)}
+          onPress={open(<LogsPage />)}
         />
       </ScrollView>
     </View>

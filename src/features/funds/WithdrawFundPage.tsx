@@ -8,6 +8,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
+import { WithdrawHistoryPage } from '@/features/transaction/pages';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { navigation } from '@/navigation/navigation';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
@@ -18,7 +19,7 @@ import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
-import { BankDetailsPage, ComingSoonPage } from './pages';
+import { BankDetailsPage } from './pages';
 import { checkWithdrawal } from './withdraw/withdrawChecks';
 import { showWithdrawConfirmation } from './withdraw/WithdrawConfirmationSheet';
 import {
@@ -146,7 +147,7 @@ export function WithdrawFundPage() {
           <PayoutBankPanel bank={rules.bankDetails} />
           <Pressable
             style={[styles.card, styles.historyCard]}
-            onPress={() => navigation.pushPage(<ComingSoonPage title="Withdraw History" />)}
+            onPress={() => navigation.pushPage(<WithdrawHistoryPage />)}
             accessibilityRole="button"
             accessibilityLabel="Withdraw History"
           >

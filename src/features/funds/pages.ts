@@ -4,4 +4,3 @@ export const FundsHomePage = lazyPage(() => import('./FundsHomePage'), 'FundsHom
 export const AddFundPage = lazyPage(() => import('./AddFundPage'), 'AddFundPage');
 export const WithdrawFundPage = lazyPage(() => import('./WithdrawFundPage'), 'WithdrawFundPage');
 export const BankDetailsPage = lazyPage(() => import('./BankDetailsPage'), 'BankDetailsPage');
-export const ComingSoonPage = lazyPage(() => import('./ComingSoonPage'), 'ComingSoonPage');

@@ -10,6 +10,7 @@ import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import type { ReferralService } from '@/services/ReferralService';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
+import { answerLater } from '@/test/answerLater';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
@@ -67,15 +68,15 @@ function referralRegistry(
 ) {
   const calls: string[] = [];
   const service = {
-    fetchReferralDetails: jest.fn(async (): Promise<ReferralModel> => {
+    fetchReferralDetails: jest.fn((): Promise<ReferralModel> => {
       calls.push('summary');
-      return SUMMARY;
+      return answerLater(() => SUMMARY);
     }),
-    fetchPaginatedReferrals: jest.fn(async (page: number, status: string) => {
+    fetchPaginatedReferrals: jest.fn((page: number, status: string) => {
       calls.push(`${status} ${page}`);
-      return pages[status as keyof Pages](page);
+      return answerLater(() => pages[status as keyof Pages](page));
     }),
-    redeemReferral: jest.fn(async (_id: number): Promise<boolean> => true),
+    redeemReferral: jest.fn((_id: number) => answerLater(() => true)),
   };
   const registry = new ProviderRegistry([
     [ReferralProvider, () => new ReferralProvider(fake<ReferralService>(service))],
@@ -86,7 +87,9 @@ function referralRegistry(
 async function openReferral(setup = referralRegistry()) {
   await openRoute('/referral', setup.registry);
   await screen.findByText('Your Referral Code');
+  const provider = setup.registry.get(ReferralProvider);
   await waitFor(() => expect(setup.calls).toContain('redeemed 1'));
+  await waitFor(() => expect(provider.isRedeemedLoading).toBe(false));
   return setup;
 }
 
@@ -126,7 +129,11 @@ describe('the referral screen', () => {
 
   it('after a failed first summary shows the defaults', async () => {
     const setup = referralRegistry();
-    setup.service.fetchReferralDetails.mockRejectedValue(new Error('Invalid referral data format'));
+    setup.service.fetchReferralDetails.mockImplementation(() =>
+      answerLater(() => {
+        throw new Error('Invalid referral data format');
+      }),
+    );
     await openReferral(setup);
 
     expect(screen.getByText('Earn ₹0.0 for every successful referral')).toBeTruthy();
@@ -222,7 +229,7 @@ describe('the referral screen', () => {
             body: { error: 'Reward already redeemed.' },
           }),
         ),
-      'Exception: Reward already redeemed.',
+      'Reward already redeemed.',
     ],
     [
       'a success status other than 200',

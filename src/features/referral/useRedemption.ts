@@ -13,6 +13,9 @@ import type { Redemption } from './ReferralTileCard';
 const FAILED_TITLE = 'Redemption Failed';
 const NOT_REDEEMED = 'The bonus was not redeemed. Please try again.';
 
+// The failure's own line, without the "Exception: " of its text form.
+const plainText = (error: unknown): string => errorText(error).replace(/^Exception: /, '');
+
 // The server-busy dialog has already told the player of these.
 const isToldBySessionLayer = (error: unknown): boolean =>
   error instanceof TransportError && (error.status === 502 || error.isUnreachable);
@@ -36,7 +39,7 @@ export function useRedemption(): Redemption {
       },
       onError: (error) => {
         if (!isToldBySessionLayer(error)) {
-          CustomAlert.showDynamicAlert(errorText(error), FAILED_TITLE);
+          CustomAlert.showDynamicAlert(plainText(error), FAILED_TITLE);
         }
       },
     });

@@ -7,6 +7,7 @@ import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { BankLogsService } from '@/services/BankLogsService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { answerLater } from '@/test/answerLater';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { openApp } from '@/test/openApp';
@@ -30,7 +31,7 @@ const change = (newDetails: object, updatedAt: string) =>
   });
 
 function logsRegistry(answers: BankLogEntry[][]) {
-  const fetchBankUpdateHistory = jest.fn(async () => answers.shift() ?? []);
+  const fetchBankUpdateHistory = jest.fn(() => answerLater(() => answers.shift() ?? []));
   const registry = new ProviderRegistry([
     [
       BankLogsProvider,

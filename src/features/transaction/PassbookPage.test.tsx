@@ -6,6 +6,7 @@ import { PassbookModel } from '@/models/PassbookModel';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { PassbookPage as PassbookAnswer, PassbookService } from '@/services/PassbookService';
+import { answerLater } from '@/test/answerLater';
 import { fake } from '@/test/fake';
 import { openRoute } from '@/test/openApp';
 
@@ -25,7 +26,7 @@ const transaction = (json: Record<string, unknown>) =>
   });
 
 function passbookRegistry(pages: (page: number) => PassbookAnswer) {
-  const fetchPassbook = jest.fn(async (page: number) => pages(page));
+  const fetchPassbook = jest.fn((page: number) => answerLater(() => pages(page)));
   const registry = new ProviderRegistry([
     [PassbookProvider, () => new PassbookProvider(fake<PassbookService>({ fetchPassbook }))],
   ]);

@@ -8,6 +8,7 @@ import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import type { DepositHistoryService } from '@/services/DepositHistoryService';
 import type { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
+import { answerLater } from '@/test/answerLater';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { openApp } from '@/test/openApp';
@@ -28,8 +29,8 @@ const deposit = (amount: unknown, status: string, requestedAt = '2026-12-20T18:4
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 function depositRegistry(pages: (page: number) => unknown) {
-  const fetchDepositHistory = jest.fn(async (page: number) =>
-    DepositHistoryResponse.fromJson(pages(page)),
+  const fetchDepositHistory = jest.fn((page: number) =>
+    answerLater(() => DepositHistoryResponse.fromJson(pages(page))),
   );
   const registry = new ProviderRegistry([
     [
@@ -123,8 +124,8 @@ const withdrawal = (status: string, json: Record<string, unknown> = {}) => ({
 });
 
 function withdrawRegistry(pages: (page: number) => unknown) {
-  const fetchWithdrawHistory = jest.fn(async (page: number) =>
-    WithdrawHistoryResponse.fromJson(pages(page)),
+  const fetchWithdrawHistory = jest.fn((page: number) =>
+    answerLater(() => WithdrawHistoryResponse.fromJson(pages(page))),
   );
   const registry = new ProviderRegistry([
     [
