@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { toast } from '@/widgets/toast/toast';
 
-import { GradientFill } from '../widgets/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 
 type ResetFrameProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientFill } from '../widgets/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { BandMarquee } from './BandMarquee';
 import {
   bidCard,

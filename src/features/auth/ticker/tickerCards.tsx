@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
-import { GradientFill } from '../widgets/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
