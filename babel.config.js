@@ -5,14 +5,29 @@ const requireDynamicImports = ({ types: t, template }) => ({
     CallExpression(path) {
       if (!t.isImport(path.node.callee)) return;
       path.replaceWith(
-        template.expression
-          .ast`((m) => Object.assign(Promise.resolve(m), { _result: m }))(require(${path.node.arguments[0]}))`,
+        template.expression.ast`(() => {
+          try {
+            const m = require(${path.node.arguments[0]});
+            return Object.assign(Promise.resolve(m), { _result: m });
+          } catch (error) {
+            return Promise.reject(error);
+          }
+        })()`,
       );
     },
   },
 });
 
+// Jest has no inline requires: without lazy imports, the first page drawn would load every page with
+// all it imports (in the app, Metro's inline requires keep src/app.ts cheap to load).
+const isFeatureModule = (source) => source.startsWith('@/features/');
+
 module.exports = function (api) {
   const isJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isJest ? [requireDynamicImports] : [] };
+  return isJest
+    ? {
+        presets: [['babel-preset-expo', { lazyImports: isFeatureModule }]],
+        plugins: [requireDynamicImports],
+      }
+    : { presets: ['babel-preset-expo'] };
 };

@@ -113,6 +113,56 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app after its first frame loads on demand: src/app.ts, named by import() only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app.ts', 'src/**/*.test.*', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/app',
+              message: 'Take pages from `pages` (src/navigation/lazyPages.tsx).',
+              allowTypeImports: true,
+            },
+            { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The first frame: what index.html loads before the app's chunk. It draws the splash's look
+    // with React Native alone.
+    files: [
+      'src/entry.tsx',
+      'src/features/splash/SplashView.tsx',
+      'src/core/themes/brand.ts',
+      'src/platform/fonts/*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!core/themes/brand$|features/splash/SplashView$|platform/fonts$)',
+              message:
+                'The first frame loads before the app: keep it to React Native and the brand.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['react-native-*', '@react-navigation/*'],
+              message:
+                'The first frame loads before the app: keep it to React Native and the brand.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/services/**/*.{ts,tsx}', 'src/middleware/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.*'],
     rules: {

@@ -13,9 +13,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
-// Tree shaking (.env) needs the import statements kept for the serializer.
+// Tree shaking (.env) needs the import statements kept for the serializer. Inline requires
+// evaluate a module when it is first used rather than when its importer loads, so a page's code
+// runs when the page is first drawn.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 module.exports = config;

@@ -5,7 +5,7 @@ import { journey } from './zeviJourney';
 
 const { pushNamed } = journey;
 
-test('named routes open their pages, each fetched when it is first opened', async ({
+test('named routes open their pages, which arrive after the first frame', async ({
   page,
   request,
 }) => {
@@ -14,17 +14,19 @@ test('named routes open their pages, each fetched when it is first opened', asyn
   page.on('request', (sent) => {
     if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
   });
-  const fetched = (page: string) => scripts.some((path) => path.includes(`/${page}-`));
 
-  // The splash replaces itself by "/login", whose page arrives as its own chunk.
+  // index.html loads the root and the splash's look; the pages come in a chunk of their own.
+  const indexHtml = await (await request.get('/')).text();
+  expect(indexHtml).toContain('<script');
+  expect(indexHtml).not.toContain('/app-');
   await page.goto('/');
+
+  // The splash replaces itself by "/login".
   await expect(page.getByText('Please enter your phone number to proceed.')).toBeVisible();
-  expect(fetched('NumberEntryPage')).toBe(true);
-  expect(fetched('ChangePasswordPage')).toBe(false);
+  expect(scripts.some((path) => path.includes('/app-'))).toBe(true);
 
   await pushNamed(page, '/change-password');
   await expect(page.getByText('Change Your Password')).toBeVisible();
-  expect(fetched('ChangePasswordPage')).toBe(true);
 
   await pushNamed(page, '/register');
   await expect(page.getByText('Create Your Account')).toBeVisible();

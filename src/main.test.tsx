@@ -3,9 +3,11 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { KorvalenApp, main } from '@/main';
+import { main } from '@/entry';
+import { KorvalenApp } from '@/main';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { navigation } from '@/navigation/navigation';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { appLinks } from '@/platform/appLinks';
 import { connectivity } from '@/platform/connectivity';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -90,9 +92,10 @@ describe('start-up', () => {
       main();
       Entry = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
       render(<Entry />);
-      // The root waits for the connectivity watcher's first reading.
+      // The root waits for the connectivity watcher's first reading: only the splash's look shows.
       await act(async () => {});
-      expect(screen.toJSON()).toBeNull();
+      expect(screen.getByText('ZEVI 555')).toBeTruthy();
+      expect(navigatorKey.isReady()).toBe(false);
       await act(async () => reading.resolve(true));
       await pushMessaging.deliverInBackground({ messageId: 'm-7' });
     });

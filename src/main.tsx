@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect, useRef, useState } from 'react';
@@ -6,41 +5,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { loadAppFonts } from '@/platform/fonts';
+import { connectLaunchLinks } from '@/navigation/launchLinks';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { RegistryProvider } from '@/providers/useProvider';
 import { linkNavigator } from '@/routes';
-import { startUp } from '@/startUp';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 import { ToastHost } from '@/widgets/toast/ToastHost';
-
-loadAppFonts();
-
-let started: Promise<void> | null = null;
-
-/**
- * The process entry: binds the toolkit to the platform, starts the platform services, and shows
- * the root once they have started. A message received while the app is not running starts the
- * process too, without a screen: the services start all the same.
- */
-export function main(): void {
-  registerRootComponent(AppEntry);
-  started = startUp();
-}
-
-function AppEntry() {
-  const [isStarted, setIsStarted] = useState(false);
-  useEffect(() => {
-    let isShown = true;
-    void (started ?? startUp()).then(() => {
-      if (isShown) setIsStarted(true);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
-  return isStarted ? <KorvalenApp /> : null;
-}
 
 type KorvalenAppProps = {
   /** Tests hand in a registry over their own services. */
@@ -63,14 +33,13 @@ export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps)
   });
 
   // Links and pushes reach pages once the navigator is drawn, and no longer once the root is gone.
-  // Their router arrives after the first screen, in a chunk of its own.
+  // (Their router comes with the root, in the app's one chunk: a chunk of its own would share
+  // modules with it, and the web export moves shared modules into the first load.)
   const connectLinks = () => {
     const connection = links.current;
-    if (connection.isConnecting) return;
+    if (connection.isConnecting || connection.isGone) return;
     connection.isConnecting = true;
-    void import('@/navigation/launchLinks').then(({ connectLaunchLinks }) => {
-      if (!connection.isGone) connection.disconnect = connectLaunchLinks(linkNavigator(registry));
-    });
+    connection.disconnect = connectLaunchLinks(linkNavigator(registry));
   };
   useEffect(() => {
     const connection = links.current;

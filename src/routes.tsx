@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
@@ -8,10 +8,12 @@ import { HomeScreen } from '@/features/home/pages';
 import { MyBidsPage } from '@/features/myBid/pages';
 import { NotificationLogPage } from '@/features/notifications/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
+import { fundTiles } from '@/features/home/fundTiles';
 import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/reference/pages';
 import { ReferralScreen } from '@/features/referral/pages';
 import { SettingsPage } from '@/features/settings/pages';
-import { SplashScreen } from '@/features/splash/SplashScreen';
+import { SplashScreen } from '@/features/splash/pages';
+import { SplashView } from '@/features/splash/SplashView';
 import { PassbookPage } from '@/features/transaction/pages';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
@@ -22,6 +24,15 @@ import { useRegistry } from '@/providers/useProvider';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { LinkNavigator } from '@/services/DeepLinkService';
+
+// The first frame has drawn the splash's look already; the splash page itself comes with the rest.
+function SplashRoute() {
+  return (
+    <Suspense fallback={<SplashView />}>
+      <SplashScreen />
+    </Suspense>
+  );
+}
 
 function RegisterRoute() {
   return <RegistrationPage phone="1234567890" />;
@@ -38,12 +49,12 @@ function FundsRoute() {
   return <FundsHomePage walletBalance={walletBalance} />;
 }
 
-// Pages load on demand: every page but the first (the splash) and the 404 page comes from its
-// feature's pages.ts (`lazyPage(() => import('./XPage'), 'XPage')`), never by a static import, so
-// the first load stays small. Pages pushed with arguments are taken from the same pages.ts.
+// Pages load on demand: every page but the 404 page is listed in src/app.ts and taken from its
+// feature's pages.ts (`export const { XPage } = pages;`), never by a static import, so the first
+// load stays small. Pages pushed with arguments are taken from the same pages.ts.
 // Exact, case-sensitive names only: a trailing "/" or a query string is another name.
 const table: Record<RouteName, ComponentType> = {
-  '/splash': SplashScreen,
+  '/splash': SplashRoute,
   '/login': NumberEntryPage,
   '/register': RegisterRoute,
   '/home': HomeRoute,
@@ -64,8 +75,7 @@ const table: Record<RouteName, ComponentType> = {
 async function openFundLink(registry: ProviderRegistry, name: '/add-fund' | '/withdraw') {
   const settings = registry.get(AppSettingsProvider);
   const users = registry.get(UserProvider);
-  const [{ fundTiles }] = await Promise.all([
-    import('@/features/home/fundTiles'),
+  await Promise.all([
     settings.settings ? null : settings.fetchAppSettings(),
     name === '/add-fund' && !users.user ? users.fetchUserDetails() : null,
   ]);

@@ -28,11 +28,12 @@ async function renderApp(registry = new ProviderRegistry()) {
 }
 
 describe('the root and its route table', () => {
-  // Every page but the splash loads on demand: each still opens by its name.
+  // Every page loads on demand: each still opens by its name (the splash is the initial route).
   it.each([
     ['/login', 'Please enter your phone number to proceed.'],
     ['/register', 'Create Your Account'],
     ['/home', 'Demo Player'],
+    ['/funds', 'Funds management'],
     ['/change-password', 'Change Your Password'],
     ['/settings', 'Notification Settings'],
     ['/notifications', 'Notifications'],

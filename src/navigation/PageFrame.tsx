@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { brandColors } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
 
-import { PageTry } from './lazyPage';
+import { PageTry } from './lazyPages';
 
 function PageLoading() {
   return (

@@ -8,6 +8,9 @@ configure({ asyncUtilTimeout: 5000 });
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The worklets mock replaces requestAnimationFrame as it loads: load it before any test rather than
+// in the middle of one, when a page that animates is first drawn.
+require('react-native-reanimated');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

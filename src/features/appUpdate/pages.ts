@@ -1,6 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const DownloadAndInstallPage = lazyPage(
-  () => import('./DownloadAndInstallPage'),
-  'DownloadAndInstallPage',
-);
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { DownloadAndInstallPage } = pages;

@@ -1,14 +1,11 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const NumberEntryPage = lazyPage(() => import('./NumberEntryPage'), 'NumberEntryPage');
-export const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
-export const RegistrationPage = lazyPage(() => import('./RegistrationPage'), 'RegistrationPage');
-export const ForgotPasswordPage = lazyPage(
-  () => import('./ForgotPasswordPage'),
-  'ForgotPasswordPage',
-);
-export const VerifyResetOtpPage = lazyPage(
-  () => import('./VerifyResetOtpPage'),
-  'VerifyResetOtpPage',
-);
-export const ResetPasswordPage = lazyPage(() => import('./ResetPasswordPage'), 'ResetPasswordPage');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const {
+  NumberEntryPage,
+  LoginPage,
+  RegistrationPage,
+  ForgotPasswordPage,
+  VerifyResetOtpPage,
+  ResetPasswordPage,
+} = pages;

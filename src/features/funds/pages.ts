@@ -1,6 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const FundsHomePage = lazyPage(() => import('./FundsHomePage'), 'FundsHomePage');
-export const AddFundPage = lazyPage(() => import('./AddFundPage'), 'AddFundPage');
-export const WithdrawFundPage = lazyPage(() => import('./WithdrawFundPage'), 'WithdrawFundPage');
-export const BankDetailsPage = lazyPage(() => import('./BankDetailsPage'), 'BankDetailsPage');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { FundsHomePage, AddFundPage, WithdrawFundPage, BankDetailsPage } = pages;

@@ -1,3 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const HomeScreen = lazyPage(() => import('./HomeScreen'), 'HomeScreen');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { HomeScreen } = pages;

@@ -1,3 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const MyBidsPage = lazyPage(() => import('./MyBidsPage'), 'MyBidsPage');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { MyBidsPage } = pages;

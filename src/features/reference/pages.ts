@@ -1,5 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const GameChartListPage = lazyPage(() => import('./GameChartListPage'), 'GameChartListPage');
-export const GameRatePage = lazyPage(() => import('./GameRatePage'), 'GameRatePage');
-export const GameTimeTablePage = lazyPage(() => import('./GameTimeTablePage'), 'GameTimeTablePage');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { GameChartListPage, GameRatePage, GameTimeTablePage } = pages;

@@ -1,9 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { connectivity } from '@/platform/connectivity';
@@ -14,6 +11,7 @@ import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 import { NoInternetDialog } from './NoInternetDialog';
 import { SplashFlow } from './SplashFlow';
 import type { SplashServices } from './SplashFlow';
+import { SplashView } from './SplashView';
 import { UpdateBottomSheet } from './UpdateBottomSheet';
 
 const SPLASH_PAUSE_MS = 500;
@@ -52,50 +50,5 @@ export function SplashScreen({ services }: { services?: SplashServices }) {
     };
   }, [routeKey, services]);
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.logoCircle}>
-        <Image source={require('../../../assets/36.png')} style={styles.logo} />
-      </View>
-      <Text style={styles.title}>ZEVI 555</Text>
-      <View style={styles.barBox}>
-        <ProgressBar
-          indeterminate
-          color={brandColors.primary}
-          style={styles.bar}
-          accessibilityLabel="Loading"
-        />
-      </View>
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F7F8FA',
-  },
-  logoCircle: {
-    width: 128,
-    height: 128,
-    borderRadius: 64,
-    overflow: 'hidden',
-    backgroundColor: brandColors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.06)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: '100%', height: '100%', resizeMode: 'contain' },
-  title: {
-    marginTop: 20,
-    fontSize: 22,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    letterSpacing: 0.2,
-  },
-  barBox: { marginTop: 30, width: 220, height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, backgroundColor: 'rgba(106, 13, 173, 0.12)' },
-});

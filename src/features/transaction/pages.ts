@@ -1,12 +1,4 @@
-import { lazyPage } from '@/navigation/lazyPage';
+import { pages } from '@/navigation/lazyPages';
 
-export const RechargeHistoryPage = lazyPage(
-  () => import('./RechargeHistoryPage'),
-  'RechargeHistoryPage',
-);
-export const WithdrawHistoryPage = lazyPage(
-  () => import('./WithdrawHistoryPage'),
-  'WithdrawHistoryPage',
-);
-export const PassbookPage = lazyPage(() => import('./PassbookPage'), 'PassbookPage');
-export const LogsPage = lazyPage(() => import('./LogsPage'), 'LogsPage');
+// This feature's pages, loaded on demand with the app's chunk (listed in src/app.ts).
+export const { RechargeHistoryPage, WithdrawHistoryPage, PassbookPage, LogsPage } = pages;

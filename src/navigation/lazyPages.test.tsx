@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { deferred } from '@/test/deferred';
 import { KorvalenApp } from '@/main';
 
-import { lazyPage } from './lazyPage';
+import { lazyPages } from './lazyPages';
 import { navigation } from './navigation';
 
 function GreetingPage({ name }: { name: string }) {
@@ -22,7 +22,7 @@ async function renderApp() {
 describe('a page loaded on demand', () => {
   it('shows the loading page until its module arrives, then the page with its arguments', async () => {
     const chunk = deferred<GreetingModule>();
-    const Greeting = lazyPage(() => chunk.promise, 'GreetingPage');
+    const { GreetingPage: Greeting } = lazyPages(() => chunk.promise);
     await renderApp();
 
     act(() => navigation.pushPage(<Greeting name="Asha" />));
@@ -37,7 +37,7 @@ describe('a page loaded on demand', () => {
     const chunks = [deferred<GreetingModule>(), deferred<GreetingModule>()];
     let loads = 0;
     const load = jest.fn((): Promise<GreetingModule> => chunks[loads++].promise);
-    const Greeting = lazyPage(load, 'GreetingPage');
+    const { GreetingPage: Greeting } = lazyPages(load);
     // React reports the caught failure on the console; the page says it to the player.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();

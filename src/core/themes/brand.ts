@@ -1,0 +1,22 @@
+// The brand's colours and type, free of the widget theme so the first frame can draw with them.
+export const brandColors = {
+  primary: '#6A0DAD',
+  primaryTrack: 'rgba(106, 13, 173, 0.4)',
+  hint: '#FFE800',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  error: '#D32F2F',
+  success: '#2E7D32',
+  /** Titles and body text on white. */
+  textDark: '#111827',
+  /** Subtitles, hints and notes. */
+  textGrey: '#6B7280',
+} as const;
+
+export const fontFamilies = {
+  regular: 'Poppins_400Regular',
+  medium: 'Poppins_500Medium',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+} as const;

@@ -1,0 +1,84 @@
+import { createContext, createElement, lazy, useContext } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+// Any page, whatever its props.
+type AnyPage = ComponentType<any>;
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+// The names of a module's components: the module may hold other things as well.
+type PageName<M> = { [K in keyof M]: M[K] extends AnyPage ? K : never }[keyof M] & string;
+
+type LazyPages<M> = { readonly [K in PageName<M>]: ComponentType<PropsOf<M[K]>> };
+
+// Metro's import() promise carries the module itself when the module is already in memory (always
+// in the Android bundle; on the web once its chunk has arrived).
+type MetroImport<M> = Promise<M> & { _result?: M | PromiseLike<M> };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+
+// React.lazy renders at once when its loader's thenable settles synchronously (it only calls
+// `then`); a real promise would show the loading page for at least one frame, and React holds a
+// shown fallback for 300 ms.
+const settledNow = <T,>(value: T): Promise<T> =>
+  ({ then: (onFulfilled: (value: T) => unknown) => onFulfilled(value) }) as unknown as Promise<T>;
+
+/**
+ * One try at drawing a screen, set by the navigator's screen frame: a load that failed stays failed
+ * for that try (React.lazy keeps the failure) and is made again under the next one ("Try again").
+ */
+export const PageTry = createContext<object>({});
+
+function lazyPage<M, K extends PageName<M>>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<PropsOf<M[K]>> {
+  const tries = new WeakMap<object, LazyExoticComponent<AnyPage>>();
+  const lazyFor = (pageTry: object) => {
+    let page = tries.get(pageTry);
+    if (!page) {
+      page = lazy(() => {
+        const loading = load() as MetroImport<M>;
+        const ready = loading._result;
+        if (ready != null && !isThenable(ready))
+          return settledNow({ default: ready[name] as AnyPage });
+        return loading.then((module) => ({ default: module[name] as AnyPage }));
+      });
+      tries.set(pageTry, page);
+    }
+    return page;
+  };
+
+  function OnDemandPage(props: object) {
+    return createElement(lazyFor(useContext(PageTry)), props);
+  }
+  OnDemandPage.displayName = name;
+  return OnDemandPage as ComponentType<PropsOf<M[K]>>;
+}
+
+/**
+ * The pages of a module loaded on demand, each used like the page itself: the module is loaded (on
+ * the web, its chunk fetched) when one of its pages is first drawn.
+ */
+export function lazyPages<M>(load: () => Promise<M>): LazyPages<M> {
+  const made = new Map<string, AnyPage>();
+  return new Proxy({} as LazyPages<M>, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let page = made.get(name);
+      if (!page) {
+        page = lazyPage(load, name as PageName<M>);
+        made.set(name, page);
+      }
+      return page;
+    },
+  });
+}
+
+/**
+ * Every page but the 404 page, loaded on demand: `navigation.pushPage(<pages.LoginPage
+ * phone={phone} />)`, or `pages.NumberEntryPage` in the route table. A new page is added to
+ * src/app.ts; its module is never imported statically.
+ */
+export const pages = lazyPages(() => import('@/app'));
