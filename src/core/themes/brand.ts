@@ -12,6 +12,9 @@ export const brandColors = {
   textDark: '#111827',
   /** Subtitles, hints and notes. */
   textGrey: '#6B7280',
+  /** Dotted lines on cards. */
+  divider: '#E0E0E0',
+  dividerFaint: 'rgba(0, 0, 0, 0.26)',
 } as const;
 
 export const fontFamilies = {

@@ -65,7 +65,7 @@ function TicketDivider() {
     <View style={styles.tear}>
       <View style={[styles.notch, styles.notchLeft]} />
       <View style={styles.tearLine}>
-        <DottedDivider step={9} />
+        <DottedDivider step={9} color={brandColors.divider} />
       </View>
       <View style={[styles.notch, styles.notchRight]} />
     </View>

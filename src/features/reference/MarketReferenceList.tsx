@@ -34,7 +34,7 @@ export function MarketReferenceList({ title, renderDetails }: MarketReferenceLis
               <Text style={styles.name} numberOfLines={1}>
                 {item.name}
               </Text>
-              <DottedDivider step={10} />
+              <DottedDivider color={brandColors.divider} />
               {renderDetails(item)}
             </View>
           )}

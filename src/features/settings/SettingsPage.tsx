@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { DottedDivider } from '@/widgets/DottedDivider';
 
 const ROWS = [
   { title: 'Result Notification', key: 'result' },
@@ -23,19 +23,6 @@ function _PageTitle() {
     <Text style={styles.pageTitle} accessibilityRole="header">
       Notification Settings
     </Text>
-  );
-}
-
-/** A dotted line as wide as its box: one 4 by 1 dash for every whole ten pixels. */
-function DottedDivider() {
-  const [width, setWidth] = useState(0);
-  const dashes = Math.floor(width / 10);
-  return (
-    <View style={styles.divider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {Array.from({ length: dashes }, (_, index) => (
-        <View key={index} style={styles.dash} />
-      ))}
-    </View>
   );
 }
 
@@ -170,8 +157,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     color: brandColors.textDark,
   },
-  divider: { height: 1, flexDirection: 'row', justifyContent: 'space-between' },
-  dash: { width: 4, height: 1, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
   switches: { flexDirection: 'row', gap: 10 },
   switchRow: {
     flex: 1,

@@ -19,12 +19,12 @@ import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { DottedDivider } from '@/widgets/DottedDivider';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 import { changeBadgeText, changeRowsOf, diffCount, formatChangeDate } from './bankLogRules';
 import type { DiffField } from './bankLogRules';
-import { DashedLine } from './widgets/DashedLine';
 
 const PURPLE = brandColors.primary;
 const OLD_RED = '#C62828';
@@ -109,7 +109,7 @@ function LogCard({ entry }: { entry: BankLogEntry }) {
         </Text>
         {badge ? <ChangeBadge text={badge} /> : null}
       </View>
-      <DashedLine />
+      <DottedDivider isSpread={false} />
       <View style={styles.cardLine}>
         <MaterialIcons name="access-time" size={16} color={brandColors.textGrey} />
         <Text style={styles.date}>{date}</Text>
@@ -153,7 +153,7 @@ function DetailsSheet({ rows, date, onClose }: DetailsSheetProps) {
         <MaterialIcons name="access-time" size={16} color={brandColors.textGrey} />
         <Text style={styles.date}>{date}</Text>
       </View>
-      <DashedLine isSpread />
+      <DottedDivider />
       <View style={[styles.diffRow, styles.diffHeader]}>
         <Text style={[styles.headerText, styles.labelColumn]}>Field</Text>
         <Text style={[styles.headerText, styles.valueColumn]}>Old</Text>

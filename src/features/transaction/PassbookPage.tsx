@@ -9,10 +9,10 @@ import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { DottedDivider } from '@/widgets/DottedDivider';
 
 import { autoColorOf, cardKindOf, createRupeeFormatter, signedAmountOf } from './passbookRules';
 import type { RupeeFormatter } from './passbookRules';
-import { DashedLine } from './widgets/DashedLine';
 
 const BALANCE_GREEN = '#2E7D32';
 
@@ -115,7 +115,7 @@ function TransactionCard({ transaction, formatRupees }: TransactionCardProps) {
           <Detail label="Previous Balance" value={formatRupees(transaction.prevBalance)} />
           <Detail label="Txn Amount" value={signed} color={kind.color} isEnd />
         </View>
-        <DashedLine isSpread />
+        <DottedDivider />
         <View style={styles.balance}>
           <MaterialIcons name="account-balance-wallet" size={18} color={BALANCE_GREEN} />
           <Text style={styles.balanceText}>
