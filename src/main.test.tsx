@@ -186,7 +186,7 @@ describe('the links to the deposit and withdraw pages', () => {
 });
 
 describe('the root', () => {
-  it('makes each of its twenty holders at the first lookup, once, and lets them go with it', async () => {
+  it('makes each holder at its first lookup, once, and lets them go with it', async () => {
     const holders = [
       AuthProvider,
       AddFundProvider,

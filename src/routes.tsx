@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { buildSettings } from '@/core/buildSettings';
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
 import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { FundsHomePage } from '@/features/funds/pages';
@@ -15,6 +16,7 @@ import { SettingsPage } from '@/features/settings/pages';
 import { SplashScreen } from '@/features/splash/pages';
 import { SplashView } from '@/features/splash/SplashView';
 import { PassbookPage } from '@/features/transaction/pages';
+import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
@@ -49,6 +51,15 @@ function FundsRoute() {
   return <FundsHomePage walletBalance={walletBalance} />;
 }
 
+function NoticeBoardRoute() {
+  return (
+    <AdvancedWebViewPage
+      url={`${buildSettings.apiBaseUrl}/home/notice.html`}
+      title="Notice Board/Rules"
+    />
+  );
+}
+
 // Pages load on demand: every page but the 404 page is listed in src/app.ts and taken from its
 // feature's pages.ts (`export const { XPage } = pages;`), never by a static import, so the first
 // load stays small. Pages pushed with arguments are taken from the same pages.ts.
@@ -68,6 +79,7 @@ const table: Record<RouteName, ComponentType> = {
   '/settings': SettingsPage,
   '/notifications': NotificationLogPage,
   '/referral': ReferralScreen,
+  '/notice-board': NoticeBoardRoute,
 };
 
 // A link may come before the home hub has loaded the settings and the profile: what is missing is

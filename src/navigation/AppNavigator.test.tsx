@@ -44,15 +44,48 @@ describe('the root and its route table', () => {
     expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
   });
 
-  it.each(['/nowhere', '/Splash', '/splash/', '/splash?x=1'])(
-    'shows the 404 page for the unknown name %s',
-    async (name) => {
-      await renderApp();
+  it('answers every name of the route table with a page of its own', async () => {
+    await renderApp(fakeRegistry().registry);
+    const names = [
+      '/splash',
+      '/login',
+      '/register',
+      '/home',
+      '/funds',
+      '/passbook',
+      '/my-bid',
+      '/chart',
+      '/game-rate',
+      '/time-table',
+      '/change-password',
+      '/settings',
+      '/notifications',
+      '/referral',
+      '/notice-board',
+    ];
+    for (const name of names) {
       act(() => navigation.pushNamed(name));
-      expect(await screen.findByText('404: Page Not Found')).toBeTruthy();
-      expect(navigatorKey.getCurrentRoute()?.name).toBe('/404');
-    },
-  );
+      expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
+    }
+    expect(screen.queryByText('404: Page Not Found')).toBeNull();
+    expect(await screen.findByRole('header', { name: 'Notice Board/Rules' })).toBeTruthy();
+  });
+
+  it.each([
+    '/nowhere',
+    '/Splash',
+    '/splash/',
+    '/splash?x=1',
+    '/add-fund',
+    '/withdraw',
+    '/results',
+    '/page',
+  ])('shows the 404 page for the unknown name %s', async (name) => {
+    await renderApp();
+    act(() => navigation.pushNamed(name));
+    expect(await screen.findByText('404: Page Not Found')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/404');
+  });
 
   it('re-renders a page when its holder notifies', async () => {
     const registry = new ProviderRegistry();

@@ -15,6 +15,7 @@ export const ROUTE_NAMES = [
   '/settings',
   '/notifications',
   '/referral',
+  '/notice-board',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
