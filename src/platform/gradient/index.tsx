@@ -11,9 +11,9 @@ const ENDS: Record<GradientDirection, { x: number; y: number }> = {
 
 // expo-linear-gradient draws natively on Android and as a CSS gradient in the browser, so one side
 // serves every platform.
-export const GradientFill: GradientFillComponent = ({ from, to, direction }) => (
+export const GradientFill: GradientFillComponent = ({ from, via, to, direction }) => (
   <LinearGradient
-    colors={[from, to]}
+    colors={via === undefined ? [from, to] : [from, via, to]}
     start={{ x: 0, y: 0 }}
     end={ENDS[direction]}
     style={StyleSheet.absoluteFill}

@@ -2,7 +2,14 @@ import type { ReactElement } from 'react';
 
 export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
 
-export type GradientFillProps = { from: string; to: string; direction: GradientDirection };
+export type GradientFillProps = {
+  from: string;
+  /** A colour half-way, when the gradient passes through one. */
+  via?: string;
+  to: string;
+  direction: GradientDirection;
+};
 
-// A two-colour gradient that fills its parent, drawn under the parent's other children.
+// A gradient that fills its parent, drawn under the parent's other children. (Gradients come from
+// here rather than from react-native-svg, which would weigh about 0.15 MB in the Android bundle.)
 export type GradientFillComponent = (props: GradientFillProps) => ReactElement;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,16 +9,19 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
 import { clipboard } from '@/platform/clipboard';
+import { GradientFill } from '@/platform/gradient';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 import { toast } from '@/widgets/toast/toast';
 
 const QR_SIZE = 200;
+// The brand colour at 40 %, fading to nothing at the line's ends.
+const HAIRLINE = 'rgba(106, 13, 173, 0.4)';
+const FADED = 'rgba(106, 13, 173, 0)';
 export const SNACK_BAR_MS = 4000;
 
 type ManualPaymentCardProps = { qrCode: string; upiId: string; manualDepositInfo: string };
@@ -97,19 +100,10 @@ function QrImage({ address }: { address: string }) {
 
 // A one-unit line that fades out towards both ends.
 function HairlineDivider() {
-  // SVG ids are global in a browser page: each line needs its own.
-  const id = `hairline${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={styles.divider} width="100%" height={1} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={brandColors.primary} stopOpacity={0} />
-          <Stop offset="0.5" stopColor={brandColors.primary} stopOpacity={0.4} />
-          <Stop offset="1" stopColor={brandColors.primary} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height={1} fill={`url(#${id})`} />
-    </Svg>
+    <View style={styles.divider} pointerEvents="none">
+      <GradientFill from={FADED} via={HAIRLINE} to={FADED} direction="horizontal" />
+    </View>
   );
 }
 
