@@ -67,7 +67,9 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await expect(page.getByText('Withdrawal Info')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('₹5000.0', { exact: true })).toBeVisible();
+  // The hub's wallet chip below the page shows the same balance.
+  const withdrawBalance = page.getByText('Wallet Balance').locator('..');
+  await expect(withdrawBalance.getByText('₹5000.0', { exact: true })).toBeVisible();
 
   await page.getByLabel('Enter Amount').fill('600');
   await page.getByRole('button', { name: 'Withdraw Now' }).click();

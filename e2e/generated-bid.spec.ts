@@ -1,20 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn } from './journey';
-
-const DEMO = { phone: '9876543210', password: 'demo1234' };
+import { resetStandIn, signInAsDemo } from './journey';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
 test('an "SP Motor" bid goes out as the panas of the typed digits', async ({ page }) => {
-  await page.goto('/');
-  await page.getByLabel('Phone number').fill(DEMO.phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await signInAsDemo(page);
 
   await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click();
   await page.getByRole('button', { name: 'SP Motor', exact: true }).click();

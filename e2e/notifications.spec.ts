@@ -1,19 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-import { resetStandIn } from './journey';
+import { closeWelcomePopup, resetStandIn, signInAsDemo } from './journey';
 import { journey } from './zeviJourney';
-
-const DEMO = { phone: '9876543210', password: 'demo1234' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Phone number').fill(DEMO.phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -22,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('a link opens the inbox, a tapped push the settings, and the switches outlive a restart', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDemo(page);
 
   await journey.openLink(page, 'velkaro://app/notifications');
   await expect(page.getByText('Deposit received')).toBeVisible();
@@ -41,7 +29,7 @@ test('a link opens the inbox, a tapped push the settings, and the switches outli
 
   // A new start of the app: the session and the switches are both kept.
   await page.reload();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await closeWelcomePopup(page);
   await journey.pushNamed(page, '/settings');
   await expect(page.getByRole('switch', { name: 'Enable Win Notification' })).not.toBeChecked();
   await expect(page.getByRole('switch', { name: 'Silent Win Notification' })).not.toBeChecked();

@@ -1,22 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { resetStandIn } from './journey';
-
-const DEMO = { phone: '9876543210', password: 'demo1234' };
+import { resetStandIn, signInAsDemo } from './journey';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Phone number').fill(DEMO.phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
-}
 
 async function openSingleDigit(page: Page) {
   await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
@@ -24,7 +13,7 @@ async function openSingleDigit(page: Page) {
 }
 
 test('a player places a single digit bid and sees the balance fall', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   // A market whose results are both declared is closed at any time.
   await page.getByRole('button', { name: 'MILAN DAY is closed' }).click();
   await expect(page.getByText('This market is not available right now.')).toBeVisible();
@@ -54,7 +43,7 @@ test('a player places a single digit bid and sees the balance fall', async ({ pa
 });
 
 test('a stake above the balance is refused before anything is sent', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click();
   await openSingleDigit(page);
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { STAND_IN_OTPS } from '../stand-in-api/routes/auth';
 
-import { resetStandIn } from './journey';
+import { closeWelcomePopup, openDrawer, resetStandIn } from './journey';
 
 const NEW_PHONE = '9123456780';
 
@@ -31,8 +31,9 @@ test('a new player registers with the OTP and lands signed in', async ({ page })
   await expect(page.getByText('Exception: Invalid OTP.')).toBeVisible();
   await page.getByLabel('OTP').fill(STAND_IN_OTPS.registration);
 
-  await expect(page.getByText('Ravi Kumar')).toBeVisible();
-  await expect(page.getByText('₹0')).toBeVisible();
+  await closeWelcomePopup(page);
+  await expect(page.getByText('₹0.0')).toBeVisible();
+  await expect((await openDrawer(page)).getByText('Ravi Kumar')).toBeVisible();
 });
 
 test('"Paste" puts the copied referral code in its field', async ({ page, context }) => {

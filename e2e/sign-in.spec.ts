@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn } from './journey';
+import { closeWelcomePopup, resetStandIn } from './journey';
 
 const DEMO = { phone: '9876543210', password: 'demo1234' };
 
@@ -26,7 +26,7 @@ test('a registered player signs in from the phone-entry page', async ({ page }) 
   await page.getByLabel('Password', { exact: true }).fill(`  ${DEMO.password} `);
   await page.getByRole('button', { name: 'Login' }).click();
 
-  await expect(page.getByText('Demo Player')).toBeVisible();
-  await expect(page.getByText('₹5000')).toBeVisible();
+  await closeWelcomePopup(page);
+  await expect(page.getByText('₹5000.0')).toBeVisible();
   await expect(page.getByText('Enter your password to continue')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { resetStandIn } from './journey';
+import { closeWelcomePopup, openDrawer, resetStandIn } from './journey';
 
 const FIRST = { phone: '9876543210', password: 'demo1234', name: 'Demo Player', balance: '₹5000' };
 const SECOND = {
@@ -21,6 +21,13 @@ async function signIn(page: Page, player: typeof FIRST): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** The hub after a sign-in or a launch: the player's balance on the chip, the name in the drawer. */
+async function expectHubOf(page: Page, player: typeof FIRST): Promise<void> {
+  await closeWelcomePopup(page);
+  await expect(page.getByText(player.balance)).toBeVisible();
+  await expect((await openDrawer(page)).getByText(player.name)).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
@@ -31,8 +38,7 @@ test('after a logout, the next player sees only their own name and balance', asy
 }) => {
   await page.goto('/');
   await signIn(page, FIRST);
-  await expect(page.getByText(FIRST.name)).toBeVisible();
-  await expect(page.getByText(FIRST.balance)).toBeVisible();
+  await expectHubOf(page, FIRST);
 
   // The first player signs in on another device, which ends this session: the next signed-in
   // call of the app (the profile, after a relaunch) is refused and the session layer logs out.
@@ -44,13 +50,12 @@ test('after a logout, the next player sees only their own name and balance', asy
   await expect(page.getByText('You were logged in on another device.')).toBeVisible();
 
   await signIn(page, SECOND);
-  await expect(page.getByText(SECOND.name)).toBeVisible();
-  await expect(page.getByText(SECOND.balance)).toBeVisible();
+  await expectHubOf(page, SECOND);
   await expect(page.getByText(FIRST.name)).toHaveCount(0);
   await expect(page.getByText(FIRST.balance)).toHaveCount(0);
 
   // The next launch opens the second player's account, not the first one's.
   await page.reload();
-  await expect(page.getByText(SECOND.name)).toBeVisible();
+  await expectHubOf(page, SECOND);
   await expect(page.getByText(FIRST.name)).toHaveCount(0);
 });

@@ -63,6 +63,8 @@ afterEach(() => {
   act(() => connectivity.setOnline(null));
 });
 
+const HUB = '/page';
+
 /** The app launched through the splash, for a player with or without a stored session. */
 async function launch({
   isSignedIn,
@@ -73,7 +75,8 @@ async function launch({
 }) {
   if (isSignedIn) await sessionStore.write(SESSION_KEYS.accessToken, validToken);
   render(<KorvalenApp registry={registry} />);
-  await waitFor(() => expect(routeNames()?.[0]).toBe(isSignedIn ? '/home' : '/login'), {
+  // The splash opens the hub as a page of its own: guarded, with its popup.
+  await waitFor(() => expect(routeNames()?.[0]).toBe(isSignedIn ? HUB : '/login'), {
     timeout: 3000,
   });
 }
@@ -120,7 +123,7 @@ describe('links at launch', () => {
     await clearOfTheLastLink();
     arrange();
     await launch({ isSignedIn: true });
-    await waitFor(() => expect(routeNames()).toEqual(['/home', '/notifications']));
+    await waitFor(() => expect(routeNames()).toEqual([HUB, '/notifications']));
   });
 
   it('are dropped when the splash finds no session: the player is at phone entry', async () => {
@@ -138,7 +141,7 @@ describe('links at launch', () => {
     act(() => pushMessaging.deliverOpened({ data: { type: 'win' } }));
     act(() => pushMessaging.deliverOpened({ data: { deeplink: '' } }));
     act(() => pushMessaging.deliverOpened({ data: { deeplink: 'velkaro://app/settings' } }));
-    await waitFor(() => expect(routeNames()).toEqual(['/home', '/change-password', '/settings']));
+    await waitFor(() => expect(routeNames()).toEqual([HUB, '/change-password', '/settings']));
   });
 
   it.each(['velkaro://app/page', 'velkaro://app/404', 'velkaro://app/LoginPage'])(

@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { connectLaunchLinks } from '@/navigation/launchLinks';
+import { BlurTarget } from '@/platform/blur';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { RegistryProvider } from '@/providers/useProvider';
 import { linkNavigator } from '@/routes';
@@ -55,7 +56,10 @@ export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps)
         <RegistryProvider registry={registry}>
           <StatusBar barStyle="light-content" backgroundColor={brandColors.primary} />
           <View style={styles.root}>
-            <AppNavigator initialRoute={initialRoute} onReady={connectLinks} />
+            {/* What a blurred dialog backdrop blurs. */}
+            <BlurTarget style={styles.root}>
+              <AppNavigator initialRoute={initialRoute} onReady={connectLinks} />
+            </BlurTarget>
             <DialogHost />
           </View>
           <ToastHost />

@@ -136,7 +136,8 @@ export class StandInState {
     enable_withdraw: 'true',
     otp_login: 'false',
     otp_forget_password: 'true',
-    whatsapp_no: '919876500000',
+    // Ten digits without the country code: the app puts +91 in front itself.
+    whatsapp_no: '9876500001',
     call_no: '9876500000',
     howtoplay: 'Pick a market, choose a game, enter your numbers and points, then submit.',
     share_message: 'Play ZEVI 555 with me! Use my referral code when you sign up.',

@@ -32,7 +32,7 @@ describe('the root and its route table', () => {
   it.each([
     ['/login', 'Please enter your phone number to proceed.'],
     ['/register', 'Create Your Account'],
-    ['/home', 'Demo Player'],
+    ['/home', '₹5000.0'],
     ['/funds', 'Funds management'],
     ['/change-password', 'Change Your Password'],
     ['/settings', 'Notification Settings'],

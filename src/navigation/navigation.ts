@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import type { StackActionType } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { navigatorKey } from './navigatorKey';
@@ -9,6 +10,13 @@ import { isRouteName } from './routeNames';
 // Every navigation by name goes through the route table, so an unknown name shows the 404 page
 // instead of React Navigation refusing it.
 const screenFor = (name: string): string => (isRouteName(name) ? name : NOT_FOUND_ROUTE);
+
+const replaceRouteBy = (routeKey: string, replacement: () => StackActionType): void => {
+  if (!navigatorKey.isReady()) return;
+  const state = navigatorKey.getRootState();
+  if (!state?.routes.some((route) => route.key === routeKey)) return;
+  navigatorKey.dispatch({ ...replacement(), source: routeKey, target: state.key });
+};
 
 export const navigation = {
   isReady: (): boolean => navigatorKey.isReady(),
@@ -28,14 +36,14 @@ export const navigation = {
    * once that route has left the stack.
    */
   replaceRoute(routeKey: string, name: string): void {
-    if (!navigatorKey.isReady()) return;
-    const state = navigatorKey.getRootState();
-    if (!state?.routes.some((route) => route.key === routeKey)) return;
-    navigatorKey.dispatch({
-      ...StackActions.replace(screenFor(name)),
-      source: routeKey,
-      target: state.key,
-    });
+    replaceRouteBy(routeKey, () => StackActions.replace(screenFor(name)));
+  },
+
+  /** `replaceRoute` with a page built by the caller. */
+  replaceRouteWithPage(routeKey: string, element: ReactElement): void {
+    replaceRouteBy(routeKey, () =>
+      StackActions.replace(PAGE_ROUTE, { pageId: pageStore.put(element) }),
+    );
   },
 
   /** Leaves `name` as the only route. */

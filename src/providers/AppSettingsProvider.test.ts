@@ -11,7 +11,7 @@ describe('app settings holder', () => {
     holder.addListener(() => (notified += 1));
 
     await holder.fetchAppSettings();
-    expect(holder.settings).toMatchObject({ whatsappNo: '919876500000', enableDeposit: true });
+    expect(holder.settings).toMatchObject({ whatsappNo: '9876500001', enableDeposit: true });
     expect(notified).toBe(2);
 
     const before = holder.settings;

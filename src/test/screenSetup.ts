@@ -15,3 +15,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Jest's React Native is iOS-like and has no back key: tests press it through test/backKey.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./backHandlerMock').backHandlerMock,
+}));

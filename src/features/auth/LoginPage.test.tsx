@@ -5,9 +5,10 @@ import { AppException } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AuthService } from '@/services/AuthService';
+import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
-import { openApp, openRoute, routeNames } from '@/test/openApp';
+import { findHomeHub, openApp, openRoute, routeNames } from '@/test/openApp';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { LoginPage } from './LoginPage';
@@ -63,10 +64,12 @@ describe('the login page', () => {
 
     await act(async () => answer.resolve({}));
 
-    expect(await screen.findByText('Demo Player')).toBeTruthy();
-    expect(screen.getByText('₹5000')).toBeTruthy();
+    expect(await findHomeHub()).toBeTruthy();
     expect(routeNames()).toEqual(['/page']);
     expect(dialogHost.snapshot()).toHaveLength(0);
+    // The hub after a login asks before the back key leaves the app.
+    pressBack();
+    expect(await screen.findByText('Exit App')).toBeTruthy();
   });
 
   it.each([

@@ -60,7 +60,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         }
       },
       {
-        onDone: goHomeAfterSignIn,
+        onDone: () => goHomeAfterSignIn('login'),
         onError: (error) => showErrorSnackbar(errorText(error)),
       },
     );

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppException } from '@/core/AppException';
 import { clipboard } from '@/platform/clipboard';
 import { AuthService } from '@/services/AuthService';
+import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { installFakeClock } from '@/test/fakeClock';
-import { openApp, openRoute, routeNames } from '@/test/openApp';
+import { findHomeHub, openApp, openRoute, routeNames } from '@/test/openApp';
 
 import { RegistrationPage } from './RegistrationPage';
 
@@ -95,10 +96,11 @@ describe('the registration form', () => {
     expect(await screen.findByDisplayValue('pelmo123')).toBeTruthy();
     press('Register');
 
-    expect(await screen.findByText('Demo Player')).toBeTruthy();
+    expect(await findHomeHub()).toBeTruthy();
     expect(register).toHaveBeenCalledWith('Ravi Kumar', PHONE, 'secret1', 'pelmo123', null);
-    // The home page without the exit guard is the only route left.
+    // The home page without the exit guard is the only route left: the back key is the system's.
     expect(routeNames()).toEqual(['/page']);
+    expect(pressBack()).toBe(false);
     expect(screen.getByText('Registration successful.')).toBeTruthy();
   });
 
@@ -146,7 +148,7 @@ describe('the OTP stage', () => {
     type('OTP', '1234');
     await act(async () => created.resolve(CREATED));
 
-    expect(await screen.findByText('Demo Player')).toBeTruthy();
+    expect(await findHomeHub()).toBeTruthy();
     expect(register).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenLastCalledWith('Ravi Kumar', PHONE, 'secret1', null, '1234');
   });

@@ -116,7 +116,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
             return;
           }
           showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
-          goHomeAfterSignIn();
+          goHomeAfterSignIn('registration');
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
       },

@@ -1,86 +1,250 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { MarketProvider } from '@/providers/MarketProvider';
+import { logger } from '@/core/utils/logger';
+import { AuthService } from '@/services/AuthService';
+import { FundsHomePage } from '@/features/funds/pages';
+import type { FestivalTheme } from '@/models/FestivalTheme';
+import { navigation } from '@/navigation/navigation';
+import { soundPlayer } from '@/platform/sound';
+import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { HomePopupProvider } from '@/providers/HomePopupProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { FestivalThemeService } from '@/services/FestivalThemeService';
+import { VersionService } from '@/services/VersionService';
+import { useIsMounted } from '@/widgets/form/useIsMounted';
 
+import { CustomAppBar } from './appbar/CustomAppBar';
+import { CircularBottomNavBar } from './CircularBottomNavBar';
+import type { NavIconName } from './CircularBottomNavBar';
+import { ContactBottomSheet } from './ContactBottomSheet';
+import { LogoutConfirmationDialog } from './dialogs/LogoutConfirmationDialog';
+import { AppDrawer } from './drawer/AppDrawer';
+import { AppExitHandler } from './exit/AppExitHandler';
+import { FestivalBackdrop } from './festival/FestivalBackdrop';
+import { fundTiles } from './fundTiles';
+import { startForegroundPushDisplay } from './foregroundPushDisplay';
+import { loadHomeData } from './homeData';
+import { IconRowWidget } from './IconRowWidget';
 import { MarketListView } from './markets/MarketListView';
+import { offerHomePopup } from './popup/offerHomePopup';
 
-type HomeScreenProps = {
-  /** Offer the server's home popup once (after a sign-in). */
-  showHomePopup?: boolean;
+const NAV_ICONS: readonly NavIconName[] = [
+  'gavel',
+  'book-open-variant',
+  'home',
+  'bank',
+  'chat-processing-outline',
+];
+const NAV_LABELS = ['My Bids', 'Passbook', 'Home', 'Funds', 'Support'] as const;
+const HOME_INDEX = 2;
+const INACTIVE_GREY = '#424242';
+
+/** A real number as text: 1500 reads "1500.0", 1234.5 reads "1234.5". */
+const realNumberText = (value: number): string => {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 };
 
-// The signed-in landing page: the player's name and wallet balance above today's markets.
-export function HomeScreen(_props: HomeScreenProps) {
-  const userProvider = useProvider(UserProvider);
+const nonBlank = (text: string | null | undefined): string | null =>
+  text && text.trim() !== '' ? text : null;
+
+type HomeScreenProps = {
+  /** Offer the server's home popup once, after the first frame (after a sign-in). */
+  showHomePopup: boolean;
+  /** The back key asks before it leaves the app (after a launch or a login). */
+  isExitGuarded?: boolean;
+  /** Tests hand in their own. */
+  festivalThemeService?: FestivalThemeService;
+};
+
+// The signed-in player's hub: the festival decoration behind the app bar with the wallet, the
+// action tiles, today's markets and the bottom navigation; the drawer holds the other pages.
+export function HomeScreen({
+  showHomePopup,
+  isExitGuarded = false,
+  festivalThemeService: given,
+}: HomeScreenProps) {
   const registry = useRegistry();
-  const [isLoading, setIsLoading] = useState(true);
-  const { top } = useSafeAreaInsets();
+  const userProvider = useProvider(UserProvider);
+  const settingsProvider = useProvider(AppSettingsProvider);
+  const routeKey = useRoute().key;
+  const isMounted = useIsMounted();
+  const { top, bottom } = useSafeAreaInsets();
+  const [version, setVersion] = useState('1.0.0');
+  const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
+  const [festivalTheme, setFestivalTheme] = useState<FestivalTheme | null>(null);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const [festivalThemeService] = useState(() => given ?? new FestivalThemeService());
+
+  const fetchFestivalTheme = useCallback(async () => {
+    try {
+      const { theme } = await festivalThemeService.fetchCurrentFestivalTheme();
+      logger.log(`Festival Theme: ${theme ? JSON.stringify(theme) : 'none'}`);
+      // No theme removes the decoration.
+      if (isMounted()) setFestivalTheme(theme);
+    } catch (error) {
+      logger.log(`Error fetching festival theme: ${errorText(error)}`);
+    }
+  }, [festivalThemeService, isMounted]);
+
+  const loadInitialData = useCallback(
+    () => loadHomeData(registry, fetchFestivalTheme),
+    [registry, fetchFestivalTheme],
+  );
 
   useEffect(() => {
-    let isShown = true;
-    // The markets go first; the profile does not wait for them.
-    void registry.get(MarketProvider).fetchMarkets();
-    void registry
-      .get(UserProvider)
-      .fetchUserDetails()
-      .finally(() => {
-        if (isShown) setIsLoading(false);
-      });
-    return () => {
-      isShown = false;
-    };
-  }, [registry]);
+    startForegroundPushDisplay();
+    new VersionService()
+      .getCurrentAppVersion()
+      .then((installed) => {
+        if (isMounted()) setVersion(installed === '' ? '1.0.0' : installed);
+      })
+      .catch((error) => logger.log(`Version load error: ${errorText(error)}`));
+    void loadInitialData();
+    if (!showHomePopup) return;
+    // Alongside the loads, not after them.
+    const timer = setTimeout(
+      () => void offerHomePopup(registry.get(HomePopupProvider), isMounted),
+      0,
+    );
+    return () => clearTimeout(timer);
+    // Once, when the hub is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const { user, error } = userProvider;
-  return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          ZEVI 555
-        </Text>
+  // The back key closes an open drawer before anything else sees it.
+  useEffect(() => {
+    if (!isDrawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setIsDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isDrawerOpen]);
+
+  const { user } = userProvider;
+  const { settings } = settingsProvider;
+
+  const contactSupport = () =>
+    ContactBottomSheet.showContactSheet(settings, user?.name ?? '', user?.phone ?? '');
+
+  const refresh = () => {
+    soundPlayer
+      .play('refresh')
+      .catch((error) => logger.log(`Error playing refresh sound: ${errorText(error)}`));
+    void loadInitialData();
+  };
+
+  const selectNavEntry = (index: number) => {
+    // Stays selected after the page it opened is closed.
+    setSelectedIndex(index);
+    if (index === 0) navigation.pushNamed('/my-bid');
+    else if (index === 1) navigation.pushNamed('/passbook');
+    else if (index === HOME_INDEX) refresh();
+    else if (index === 3)
+      navigation.pushPage(<FundsHomePage walletBalance={user?.walletBalance ?? null} />);
+    else if (index === 4) contactSupport();
+  };
+
+  const logout = async () => {
+    if (!(await LogoutConfirmationDialog.ask())) return;
+    AuthService.clearStorage().catch((error) =>
+      logger.log(`Could not wipe the session: ${errorText(error)}`),
+    );
+    // Only this hub's route: the pages below it stay.
+    navigation.replaceRoute(routeKey, '/login');
+  };
+
+  const wishText = nonBlank(festivalTheme?.wishText);
+
+  const hub = (
+    <Drawer
+      open={isDrawerOpen}
+      onOpen={() => setIsDrawerOpen(true)}
+      onClose={() => setIsDrawerOpen(false)}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => (
+        // A closed drawer is out of sight, and out of a screen reader's reach too.
+        <View
+          style={styles.drawerContent}
+          testID={isDrawerOpen ? 'app-drawer' : undefined}
+          accessibilityElementsHidden={!isDrawerOpen}
+          importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
+        >
+          <AppDrawer
+            onLogout={() => void logout()}
+            name={user?.name ?? 'User'}
+            phone={user?.phone ?? '9999999999'}
+            shareMessage={nonBlank(settings?.shareMessage) ?? 'Download the app now'}
+            version={version}
+            onClose={() => setIsDrawerOpen(false)}
+          />
+        </View>
+      )}
+    >
+      <View style={styles.page}>
+        <FestivalBackdrop theme={festivalTheme} />
+        <View style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}>
+          <CustomAppBar
+            title="ZEVI 555"
+            balanceText={realNumberText(user?.walletBalance ?? 0)}
+            onOpenDrawer={() => setIsDrawerOpen(true)}
+          />
+          {wishText ? <Text style={styles.wish}>{wishText}</Text> : null}
+          <IconRowWidget
+            onAddFund={() => fundTiles.openAddFund(registry)}
+            onWithdraw={() => fundTiles.openWithdraw(registry)}
+            onContact={contactSupport}
+            onRefer={() => navigation.pushNamed('/referral')}
+          />
+          <View style={styles.marketSheet} accessibilityLabel="Markets">
+            <MarketListView />
+          </View>
+          <CircularBottomNavBar
+            selectedIndex={selectedIndex}
+            onTap={selectNavEntry}
+            icons={NAV_ICONS}
+            labels={NAV_LABELS}
+            activeColor={brandColors.primary}
+            inactiveColor={INACTIVE_GREY}
+          />
+        </View>
       </View>
-      <View style={styles.player}>
-        {isLoading ? (
-          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-        ) : user ? (
-          <>
-            <Text style={styles.name}>{user.name}</Text>
-            <Text style={styles.balance}>{`₹${user.walletBalance}`}</Text>
-          </>
-        ) : (
-          <Text style={styles.error}>{error ?? 'Failed to fetch user details'}</Text>
-        )}
-      </View>
-      <MarketListView />
-    </View>
+    </Drawer>
   );
+  return isExitGuarded ? <AppExitHandler>{hub}</AppExitHandler> : hub;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: brandColors.primary },
-  title: {
-    height: 56,
-    lineHeight: 56,
-    textAlign: 'center',
+  drawer: { width: 300, backgroundColor: 'transparent' },
+  drawerContent: { flex: 1 },
+  page: { flex: 1, backgroundColor: brandColors.primary },
+  frame: { flex: 1 },
+  wish: {
     color: brandColors.white,
     fontSize: 20,
     fontFamily: fontFamilies.bold,
+    letterSpacing: 1.5,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 6,
   },
-  player: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    minHeight: 56,
-    paddingHorizontal: 16,
+  marketSheet: {
+    flex: 1,
+    marginTop: 10,
+    marginBottom: 20,
+    padding: 4,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: '#F6F8FB',
   },
-  name: { fontSize: 18, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
-  balance: { fontSize: 22, fontFamily: fontFamilies.bold, color: brandColors.primary },
-  error: { flex: 1, textAlign: 'center', fontSize: 15, color: brandColors.error },
 });

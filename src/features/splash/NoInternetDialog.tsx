@@ -34,6 +34,7 @@ NoInternetDialog.show = async (): Promise<void> => {
   await dialogHost.open<void>((close) => <NoInternetDialog onRetry={() => close()} />, {
     isDismissible: false,
     closesOnBack: false,
+    backdrop: 'blur',
   }).result;
 };
 

@@ -8,6 +8,7 @@ import { navigation } from '@/navigation/navigation';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { SignInRefusal } from '@/services/AuthService';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
+import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 
 import type { SplashServices } from './SplashFlow';
@@ -73,7 +74,20 @@ async function launch(services: SplashServices) {
   await act(async () => navigation.resetToPage(<SplashScreen services={services} />));
 }
 
-const expectStack = (names: string[]) => waitFor(() => expect(routeNames()).toEqual(names));
+// The hub comes as a page of its own (with its popup and the exit guard), not as "/home".
+const HUB = '/page';
+
+const expectStack = (names: string[]) =>
+  waitFor(
+    () => {
+      expect(routeNames()).toEqual(names);
+      // The splash is a page too: the hub is known by its menu button.
+      if (names.length === 1 && names[0] === HUB)
+        expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
+      // The hub's modules may still be transformed on its first load in this file.
+    },
+    { timeout: 15_000 },
+  );
 
 const transportFailure = (kind: TransportErrorKind, status?: number) => async () => {
   throw new TransportError(kind, { status });
@@ -116,7 +130,7 @@ describe('the splash', () => {
     await launch(services);
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await expectStack(['/home']);
+    await expectStack([HUB]);
     expect(calls.versions).toBe(2);
   });
 
@@ -141,18 +155,18 @@ describe('the splash', () => {
 
   it.each<[string, string, Stored, number]>([
     ['no token', '/login', {}, 0],
-    ['a valid token', '/home', { token: validToken, phone: '9876543210', password: 'demo1234' }, 0],
+    ['a valid token', HUB, { token: validToken, phone: '9876543210', password: 'demo1234' }, 0],
     // The session layer's own check: a token without "exp" is renewed, not taken as valid.
     ['a token without "exp" and no stored password', '/login', { token: token({ sub: 1 }) }, 0],
     [
       'a token without "exp" and stored credentials',
-      '/home',
+      HUB,
       { token: token({ sub: 1 }), phone: '9876543210', password: 'demo1234' },
       1,
     ],
     [
       'an expired token and stored credentials',
-      '/home',
+      HUB,
       { token: expiredToken, phone: '9876543210', password: 'demo1234' },
       1,
     ],
@@ -165,7 +179,7 @@ describe('the splash', () => {
     ['a token that is not three parts', '/login', { token: 'not-a-token' }, 0],
     [
       'a token that is not three parts and stored credentials',
-      '/home',
+      HUB,
       { token: 'not-a-token', phone: '9876543210', password: 'demo1234' },
       1,
     ],
@@ -210,7 +224,7 @@ describe('the splash', () => {
     await launch(services);
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await expectStack(['/home']);
+    await expectStack([HUB]);
     expect(calls.logins).toHaveLength(2);
   });
 
@@ -221,7 +235,7 @@ describe('the splash', () => {
     });
     await launch(services);
     fireEvent.press(await screen.findByText('Later'));
-    await expectStack(['/home']);
+    await expectStack([HUB]);
   });
 
   it('stays on a forced update', async () => {
@@ -265,5 +279,13 @@ describe('the splash', () => {
     await act(async () => answerVersion());
     await expectStack(['/login', '/page']);
     expect(screen.getByText('Linked page')).toBeTruthy();
+  });
+
+  it('opens the hub guarded against the back key', async () => {
+    const { services } = fakeServices({ stored: { token: validToken } });
+    await launch(services);
+    await expectStack([HUB]);
+    pressBack();
+    expect(await screen.findByText('Exit App')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { guardedHomeAfterSignIn } from '@/features/home/pages';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { connectivity } from '@/platform/connectivity';
@@ -38,7 +39,11 @@ export function SplashScreen({ services }: { services?: SplashServices }) {
       showUpdate: (isMinor, appUrl) => UpdateBottomSheet.show(isMinor, appUrl),
       // Its own route, not whatever is on top: a link opened at launch may lie above the splash.
       replaceSplashBy: (destination) => {
-        navigation.replaceRoute(routeKey, destination);
+        if (destination === '/home') {
+          navigation.replaceRouteWithPage(routeKey, guardedHomeAfterSignIn());
+        } else {
+          navigation.replaceRoute(routeKey, destination);
+        }
         launchGate.decide(destination === '/home');
       },
     });

@@ -16,6 +16,7 @@ const offlineDialogPresenter: OfflineDialogPresenter = {
       isDismissible: false,
       closesOnBack: false,
       isKeptAtLogout: true,
+      backdrop: 'blur',
     }),
 };
 

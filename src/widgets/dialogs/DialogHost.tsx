@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { BlurBackdrop } from '@/platform/blur';
+
 import { dialogHost } from './dialogStore';
 import type { DialogEntry } from './dialogStore';
 
@@ -29,18 +31,24 @@ export function DialogHost() {
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const isBottom = entry.options.placement === 'bottom';
+  const { placement, backdrop, maxWidth } = entry.options;
+  const isBottom = placement === 'bottom';
   return (
     <View style={[styles.layer, isBottom ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-backdrop"
         accessibilityLabel="Dismiss"
-        style={styles.backdrop}
+        style={[styles.backdrop, backdrop === 'blur' && styles.lightDim]}
         onPress={() => {
           if (entry.options.isDismissible) entry.close();
         }}
-      />
-      <View style={isBottom ? styles.sheet : styles.dialog} accessibilityRole="none">
+      >
+        {backdrop === 'blur' ? <BlurBackdrop style={styles.blur} /> : null}
+      </Pressable>
+      <View
+        style={isBottom ? styles.sheet : [styles.dialog, { maxWidth }]}
+        accessibilityRole="none"
+      >
         {entry.render(entry.close)}
       </View>
     </View>
@@ -52,6 +60,9 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  dialog: { width: '100%', maxWidth: 420, alignItems: 'stretch' },
+  // The blur darkens too, so the dimming under it is lighter.
+  lightDim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  blur: { ...StyleSheet.absoluteFill },
+  dialog: { width: '100%', alignItems: 'stretch' },
   sheet: { width: '100%' },
 });

@@ -10,6 +10,10 @@ export type DialogOptions = {
   placement?: DialogPlacement;
   /** The dialog stays when a session ends (the offline dialog, which belongs to no session). */
   isKeptAtLogout?: boolean;
+  /** What covers the page behind: a dimming (the default) or a dimmed blur. */
+  backdrop?: 'dim' | 'blur';
+  /** The widest a centred dialog may be; 420 unless said otherwise. */
+  maxWidth?: number;
 };
 
 export type DialogHandle<T> = {
@@ -61,6 +65,8 @@ class DialogHostStore {
       closesOnBack: options.closesOnBack ?? true,
       placement: options.placement ?? 'center',
       isKeptAtLogout: options.isKeptAtLogout ?? false,
+      backdrop: options.backdrop ?? 'dim',
+      maxWidth: options.maxWidth ?? 420,
     };
     const entry: DialogEntry = {
       id,

@@ -51,18 +51,21 @@ function DepositPermissionCard({
 export const DepositPermissionPopup = {
   /** Asks the player to have the admin enable automatic deposits, over WhatsApp to `callNo`. */
   show(callNo: string, name?: string | null, phone?: string | null): void {
-    dialogHost.open<void>((close) => (
-      <DepositPermissionCard
-        onClose={() => close()}
-        onContact={() => {
-          close();
-          // The dialog is gone already; a launcher failure has nowhere to be shown.
-          AppUtils.openWhatsApp(callNo, depositEnableMessage(name, phone)).catch((error) =>
-            logger.log(`Could not open WhatsApp: ${errorText(error)}`),
-          );
-        }}
-      />
-    ));
+    dialogHost.open<void>(
+      (close) => (
+        <DepositPermissionCard
+          onClose={() => close()}
+          onContact={() => {
+            close();
+            // The dialog is gone already; a launcher failure has nowhere to be shown.
+            AppUtils.openWhatsApp(callNo, depositEnableMessage(name, phone)).catch((error) =>
+              logger.log(`Could not open WhatsApp: ${errorText(error)}`),
+            );
+          }}
+        />
+      ),
+      { backdrop: 'blur' },
+    );
   },
 };
 

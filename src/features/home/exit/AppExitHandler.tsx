@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { haptics } from '@/platform/haptics';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
+
+import { ConfirmationCard } from '../dialogs/ConfirmationCard';
+
+const EXIT_RED = '#EF4444';
+
+/** Asks before the app is closed; "Exit" closes it, so the answer is only ever false. */
+const askToExit = (): Promise<boolean | undefined> =>
+  dialogHost.open<boolean>(
+    (close) => (
+      <ConfirmationCard
+        icon="exit-run"
+        isBadgeFilled={false}
+        title="Exit App"
+        message="Are you sure you want to close the app?"
+        buttons={[
+          {
+            label: 'Exit',
+            fillColor: EXIT_RED,
+            onPress: () => {
+              void haptics.impactMedium();
+              BackHandler.exitApp();
+            },
+          },
+          {
+            label: 'Cancel',
+            onPress: () => {
+              void haptics.selectionClick();
+              close(false);
+            },
+          },
+        ]}
+      />
+    ),
+    { isDismissible: false },
+  ).result;
+
+/**
+ * Guards the system back key on the page it wraps: instead of leaving the app, it asks. Only the
+ * key is guarded: a page that replaces this one, or a reset of the route stack (a sign-in, a
+ * logout, a forced logout), passes as usual.
+ */
+export function AppExitHandler({ children }: { children: ReactNode }) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // An open dialog (the exit question among them) takes the key first.
+        if (dialogHost.snapshot().length > 0) return false;
+        void askToExit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+  return children;
+}

@@ -1,0 +1,43 @@
+import { AppUtils } from '@/core/utils/AppUtils';
+import { logger } from '@/core/utils/logger';
+import { navigation } from '@/navigation/navigation';
+import type { HomePopupProvider } from '@/providers/HomePopupProvider';
+
+import { popupLinkAction, shouldShowHomePopup } from './popupRules';
+import { WelcomePopup } from './WelcomePopup';
+
+/** Follows the popup button's link: a page of the app by name, or an address opened outside. */
+const followPopupLink = (link: string): void => {
+  const action = popupLinkAction(link);
+  if (action.kind === 'none') return;
+  logger.log(`Navigating to: ${link}`);
+  if (action.kind === 'route') navigation.pushNamed(action.name);
+  // The launcher opens only the schemes it allows: a link to javascript:, file: or an intent is
+  // refused there.
+  else void AppUtils.openWebLink(action.address);
+};
+
+/**
+ * Fetches the server's popup and offers it once, while the hub is still shown. A failed fetch
+ * falls back on the popup of the last successful one of this session.
+ */
+export async function offerHomePopup(
+  popupProvider: HomePopupProvider,
+  isShown: () => boolean,
+): Promise<void> {
+  await popupProvider.fetchPopup();
+  const popup = popupProvider.popup?.popup;
+  logger.log(`Pop ${popup?.homePopupOn ?? 'none'}`);
+  if (!popup || !shouldShowHomePopup(popup) || !isShown()) return;
+  WelcomePopup.showWelcomePopup({
+    mediaType: popup.homePopupType,
+    contentUrl: popup.homeContentUrl,
+    title: popup.homePopupTitle,
+    description: popup.homePopupDesc,
+    buttonText: popup.homePopupButton === '' ? 'OK' : popup.homePopupButton,
+    showTitle: 'yes',
+    showDescription: 'yes',
+    showButton: 'yes',
+    onButtonTap: () => followPopupLink(popup.homePopupLink),
+  });
+}
