@@ -6,7 +6,20 @@ const config = getDefaultConfig(__dirname);
 // zod re-exports every one of its locale tables from each of its entries; the app shows English
 // messages only, which zod's schemas import directly, so the tables' index resolves to nothing.
 const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
+const gestureHandlerReanimated = path.join(
+  __dirname,
+  'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath === gestureHandlerReanimated
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro/reanimatedForGestureHandler.js'),
+    };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === zodLocales
     ? { type: 'empty' }
