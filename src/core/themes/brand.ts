@@ -12,6 +12,8 @@ export const brandColors = {
   textDark: '#111827',
   /** Subtitles, hints and notes. */
   textGrey: '#6B7280',
+  /** Titles and text of the dialog cards. */
+  dialogText: '#1A1A2E',
   /** Dotted lines on cards. */
   divider: '#E0E0E0',
   dividerFaint: 'rgba(0, 0, 0, 0.26)',

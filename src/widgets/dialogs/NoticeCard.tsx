@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { AppTheme } from '@/core/themes/AppTheme';
 
-const DARK_TEXT = '#1A1A2E';
+import { DialogButton, DialogCard, DialogText, DialogTitle } from './DialogCard';
 
 type NoticeCardProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -41,37 +40,22 @@ export function NoticeCard({
     backgroundColor: badgeColor,
   };
   return (
-    <View style={styles.card} accessibilityRole="alert">
+    <DialogCard>
       <View style={[styles.badge, badge]}>
         <MaterialIcons name={icon} size={iconSize} color={iconColor} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.text}>{text}</Text>
-      <Button
-        mode="contained"
-        style={styles.button}
+      <DialogTitle>{title}</DialogTitle>
+      <DialogText>{text}</DialogText>
+      <DialogButton
+        label={buttonLabel}
         buttonColor={buttonColor}
         textColor={AppTheme.raisedButton.textColor}
         onPress={onPress}
-      >
-        {buttonLabel}
-      </Button>
-    </View>
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 20,
-    backgroundColor: brandColors.white,
-  },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: DARK_TEXT, textAlign: 'center' },
-  text: { fontSize: 15, fontFamily: fontFamilies.regular, color: DARK_TEXT, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 12 },
 });

@@ -54,7 +54,7 @@ function Refusal({ form, close, onAddFund }: BidSummaryDialogProps) {
           accessibilityLabel="Close"
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={20} color="#1A1A2E" />
+          <MaterialIcons name="close" size={20} color={brandColors.dialogText} />
         </Pressable>
       )}
       <MaterialIcons name="highlight-off" size={64} color={brandColors.error} />

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
+import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
@@ -15,18 +15,14 @@ export const CLOSED_BY_PAGE = true;
 /** The deposit instructions of the server, once per opening of the page. */
 export function showDepositInfoPopup(text: string): void {
   dialogHost.open<void>((close) => (
-    <View style={styles.card} accessibilityRole="alert">
+    <DialogCard>
       <MaterialIcons name="info-outline" size={40} color={brandColors.primary} />
-      <Text style={styles.title} accessibilityRole="header">
-        Deposit Instructions
-      </Text>
+      <DialogTitle>Deposit Instructions</DialogTitle>
       <ScrollView style={styles.scroll}>
-        <Text style={styles.text}>{text}</Text>
+        <DialogText>{text}</DialogText>
       </ScrollView>
-      <Button mode="contained" style={styles.button} onPress={() => close()}>
-        OK
-      </Button>
-    </View>
+      <DialogButton label="OK" onPress={() => close()} />
+    </DialogCard>
   ));
 }
 
@@ -37,10 +33,10 @@ export function showDepositInfoPopup(text: string): void {
 export function showWaitingOverlay(): DialogHandle<boolean> {
   return dialogHost.open<boolean>(
     () => (
-      <View style={[styles.card, styles.waiting]} accessibilityRole="progressbar">
+      <DialogCard style={styles.waiting} role="progressbar">
         <ActivityIndicator size="large" color={brandColors.primary} />
-        <Text style={styles.text}>Waiting for payment...</Text>
-      </View>
+        <DialogText>Waiting for payment...</DialogText>
+      </DialogCard>
     ),
     { isDismissible: false, closesOnBack: true },
   );
@@ -49,23 +45,14 @@ export function showWaitingOverlay(): DialogHandle<boolean> {
 /** The payment went through; answers true when "OK" (not a tap outside) closed it. */
 export function showSuccessDialog(): Promise<boolean | undefined> {
   return dialogHost.open<boolean>((close) => (
-    <View style={styles.card} accessibilityRole="alert">
+    <DialogCard>
       <View style={styles.tick}>
         <MaterialIcons name="check" size={40} color={brandColors.success} />
       </View>
-      <Text style={[styles.title, styles.green]} accessibilityRole="header">
-        Payment Successful
-      </Text>
-      <Text style={styles.text}>Your payment was successful and your wallet has been updated!</Text>
-      <Button
-        mode="contained"
-        style={styles.button}
-        buttonColor={brandColors.success}
-        onPress={() => close(true)}
-      >
-        OK
-      </Button>
-    </View>
+      <DialogTitle color={brandColors.success}>Payment Successful</DialogTitle>
+      <DialogText>Your payment was successful and your wallet has been updated!</DialogText>
+      <DialogButton label="OK" buttonColor={brandColors.success} onPress={() => close(true)} />
+    </DialogCard>
   )).result;
 }
 
@@ -102,18 +89,8 @@ export function showCancelledDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 20,
-    backgroundColor: brandColors.white,
-  },
   waiting: { alignSelf: 'center', paddingHorizontal: 32 },
   scroll: { maxHeight: 320, alignSelf: 'stretch' },
-  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: '#1A1A2E', textAlign: 'center' },
-  green: { color: brandColors.success },
-  text: { fontSize: 15, fontFamily: fontFamilies.regular, color: '#1A1A2E', textAlign: 'center' },
   tick: {
     width: 72,
     height: 72,
@@ -122,5 +99,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PALE_GREEN,
   },
-  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 12 },
 });

@@ -3,26 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
 
 const TINT = 'rgba(106, 13, 173, 0.08)';
+const TEXT = brandColors.textDark;
 
 /** The server's withdrawal information, shown on opening inside the window. */
 export function showWithdrawInfo(text: string): void {
   dialogHost.open<void>((close) => (
-    <View style={styles.card} accessibilityRole="alert">
+    <DialogCard style={styles.clipped}>
       <MaterialIcons name="info" size={44} color={brandColors.primary} />
-      <Text style={styles.title} accessibilityRole="header">
-        Withdrawal Info
-      </Text>
+      <DialogTitle color={TEXT}>Withdrawal Info</DialogTitle>
       <View style={styles.box}>
-        <Text style={styles.centred}>{text}</Text>
+        <DialogText color={TEXT}>{text}</DialogText>
       </View>
-      <Button mode="contained" style={styles.button} onPress={() => close()}>
-        Continue
-      </Button>
-    </View>
+      <DialogButton label="Continue" onPress={() => close()} />
+    </DialogCard>
   ));
 }
 
@@ -30,31 +28,26 @@ export function showWithdrawInfo(text: string): void {
 export function showTimeRestrictedDialog(start: string, end: string, onGoBack: () => void): void {
   dialogHost.open<void>(
     (close) => (
-      <View style={styles.card} accessibilityRole="alert">
+      <DialogCard style={styles.clipped}>
         <MaterialIcons name="access-time" size={48} color={brandColors.error} />
-        <Text style={styles.title} accessibilityRole="header">
-          Withdraw Not Allowed
-        </Text>
-        <Text style={styles.centred}>Withdrawals are currently disabled.</Text>
+        <DialogTitle color={TEXT}>Withdraw Not Allowed</DialogTitle>
+        <DialogText color={TEXT}>Withdrawals are currently disabled.</DialogText>
         <Text style={styles.label}>Allowed Time</Text>
         <Text style={styles.window}>{`${start} - ${end}`}</Text>
         <View style={styles.box}>
-          <Text style={styles.centred}>
+          <DialogText color={TEXT}>
             Please return during the allowed time to process your withdrawal.
-          </Text>
+          </DialogText>
         </View>
-        <Button
-          mode="contained"
+        <DialogButton
+          label="Go Back"
           icon="arrow-left"
-          style={styles.button}
           onPress={() => {
             close();
             onGoBack();
           }}
-        >
-          Go Back
-        </Button>
-      </View>
+        />
+      </DialogCard>
     ),
     { isDismissible: false, closesOnBack: false },
   );
@@ -88,16 +81,14 @@ export function showError(title: string, message: string, options: RefusalOption
 export function showPopupDialog(message: string): void {
   dialogHost.open<void>(
     (close) => (
-      <View style={styles.card} accessibilityRole="alert">
+      <DialogCard style={styles.clipped}>
         <MaterialIcons name="error" size={48} color={brandColors.error} />
-        <Text style={[styles.title, styles.red]} accessibilityRole="header">
-          Withdraw Failed
-        </Text>
-        <Text style={styles.centred}>{message}</Text>
+        <DialogTitle color={brandColors.error}>Withdraw Failed</DialogTitle>
+        <DialogText color={TEXT}>{message}</DialogText>
         <Button textColor={brandColors.error} onPress={() => close()}>
           OK
         </Button>
-      </View>
+      </DialogCard>
     ),
     { isDismissible: false },
   );
@@ -106,37 +97,25 @@ export function showPopupDialog(message: string): void {
 /** The request went through; "Close" closes the dialog, then `onClose` closes the page. */
 export function showWithdrawSuccess(onClose: () => void): void {
   dialogHost.open<void>((close) => (
-    <View style={[styles.card, styles.success]} accessibilityRole="alert">
+    <DialogCard style={[styles.clipped, styles.success]}>
       <View style={styles.greenBar} />
       <MaterialIcons name="check-circle" size={56} color={brandColors.success} />
-      <Text style={styles.title} accessibilityRole="header">
-        Withdraw Requested Successfully!
-      </Text>
-      <Text style={styles.centred}>Your withdrawal request has been received successfully.</Text>
-      <Button
-        mode="contained"
+      <DialogTitle color={TEXT}>Withdraw Requested Successfully!</DialogTitle>
+      <DialogText color={TEXT}>Your withdrawal request has been received successfully.</DialogText>
+      <DialogButton
+        label="Close"
         buttonColor={brandColors.success}
-        style={styles.button}
         onPress={() => {
           close();
           onClose();
         }}
-      >
-        Close
-      </Button>
-    </View>
+      />
+    </DialogCard>
   ));
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 20,
-    backgroundColor: brandColors.white,
-    overflow: 'hidden',
-  },
+  clipped: { overflow: 'hidden' },
   success: { paddingTop: 32 },
   greenBar: {
     position: 'absolute',
@@ -146,21 +125,7 @@ const styles = StyleSheet.create({
     height: 8,
     backgroundColor: brandColors.success,
   },
-  title: {
-    fontSize: 20,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  red: { color: brandColors.error },
-  centred: {
-    fontSize: 15,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
   label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textGrey },
   window: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.error },
   box: { alignSelf: 'stretch', padding: 12, borderRadius: 12, backgroundColor: TINT },
-  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 12 },
 });

@@ -7,8 +7,6 @@ import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
-const DARK_TEXT = '#1A1A2E';
-
 type OptionButtonProps = {
   label: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -28,7 +26,7 @@ function OptionButton({ label, icon, onTap }: OptionButtonProps) {
     >
       <MaterialIcons name={icon} size={24} color={brandColors.primary} />
       <Text style={styles.optionLabel}>{label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={DARK_TEXT} />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={brandColors.dialogText} />
     </Pressable>
   );
 }
@@ -59,7 +57,7 @@ export const ChartPopup = {
               accessibilityLabel="Close"
               hitSlop={8}
             >
-              <MaterialIcons name="close" size={22} color={DARK_TEXT} />
+              <MaterialIcons name="close" size={22} color={brandColors.dialogText} />
             </Pressable>
           </View>
           <OptionButton
@@ -81,7 +79,7 @@ export const ChartPopup = {
 const styles = StyleSheet.create({
   card: { gap: 12, padding: 20, borderRadius: 20, backgroundColor: brandColors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontFamily: fontFamilies.bold, color: DARK_TEXT },
+  title: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.dialogText },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,5 +89,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(106, 13, 173, 0.08)',
   },
   optionDisabled: { opacity: 0.4 },
-  optionLabel: { flex: 1, fontSize: 16, fontFamily: fontFamilies.semiBold, color: DARK_TEXT },
+  optionLabel: {
+    flex: 1,
+    fontSize: 16,
+    fontFamily: fontFamilies.semiBold,
+    color: brandColors.dialogText,
+  },
 });

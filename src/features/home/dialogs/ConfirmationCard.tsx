@@ -7,8 +7,6 @@ import { GradientFill } from '@/platform/gradient';
 
 import { colorTint } from '../colorTint';
 
-const NAVY = '#1A1A2E';
-
 export type ConfirmationButton = {
   label: string;
   /** A strong action is filled with its colour; "Cancel" is outlined. */
@@ -66,7 +64,12 @@ export function ConfirmationCard({
                 : styles.outline,
             ]}
           >
-            <Text style={[styles.label, { color: button.fillColor ? brandColors.white : NAVY }]}>
+            <Text
+              style={[
+                styles.label,
+                { color: button.fillColor ? brandColors.white : brandColors.dialogText },
+              ]}
+            >
               {button.label}
             </Text>
           </Pressable>
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   badgeTinted: { backgroundColor: colorTint(brandColors.primary, 0.12) },
   title: {
     marginTop: 14,
-    color: NAVY,
+    color: brandColors.dialogText,
     fontSize: 20,
     fontFamily: fontFamilies.bold,
     textAlign: 'center',

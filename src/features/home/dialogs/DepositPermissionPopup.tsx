@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
+import { DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-const DARK_TEXT = '#1A1A2E';
 
 /** The message to the admin; a missing name or phone reads "Unknown" and "N/A". */
 const depositEnableMessage = (name?: string | null, phone?: string | null): string =>
@@ -23,14 +22,12 @@ function DepositPermissionCard({
   onContact: () => void;
 }) {
   return (
-    <View style={styles.card} accessibilityRole="alert">
+    <DialogCard style={styles.card}>
       <MaterialIcons name="account-balance-wallet" size={48} color={brandColors.primary} />
-      <Text style={styles.title} accessibilityRole="header">
-        Auto Deposit Disabled
-      </Text>
-      <Text style={styles.text}>
+      <DialogTitle>Auto Deposit Disabled</DialogTitle>
+      <DialogText>
         {'Your auto-deposit feature is turned off.\nPlease contact admin to Enable.'}
-      </Text>
+      </DialogText>
       <Pressable style={styles.contact} onPress={onContact} accessibilityRole="button">
         <FontAwesome name="whatsapp" size={22} color={brandColors.white} />
         <Text style={styles.contactLabel}>Contact Admin</Text>
@@ -42,9 +39,9 @@ function DepositPermissionCard({
         accessibilityLabel="Close"
         hitSlop={8}
       >
-        <MaterialIcons name="close" size={20} color={DARK_TEXT} />
+        <MaterialIcons name="close" size={20} color={brandColors.dialogText} />
       </Pressable>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -70,17 +67,7 @@ export const DepositPermissionPopup = {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    paddingBottom: 24,
-    borderRadius: 20,
-    backgroundColor: brandColors.white,
-  },
-  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: DARK_TEXT, textAlign: 'center' },
-  text: { fontSize: 15, fontFamily: fontFamilies.regular, color: DARK_TEXT, textAlign: 'center' },
+  card: { paddingTop: 32 },
   contact: {
     alignSelf: 'stretch',
     flexDirection: 'row',
