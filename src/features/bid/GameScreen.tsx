@@ -7,18 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { BidSession } from '@/core/utils/marketTime';
-import { formatRealRupees } from '@/core/utils/money';
 import { AddFundPage } from '@/features/funds/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
 
 import { bidMarketOf } from './BidMarket';
 import { entryPageFor } from './gameTable';
 import { filterGames, gateGame } from './games';
 import type { GameName } from './games';
 import { showTimeUp } from './TimeUpPopup';
+import { WalletPill } from './widget/WalletPill';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -86,27 +87,11 @@ export function GameScreen({ market: record, session }: GameScreenProps) {
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: top, height: 56 + top }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
-        </Pressable>
+        <BackArrowButton width={52} height={56} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {market.marketName}
         </Text>
-        <Pressable
-          style={styles.wallet}
-          onPress={openAddFund}
-          accessibilityRole="button"
-          accessibilityLabel={`Wallet ${formatRealRupees(walletBalance)}`}
-        >
-          <MaterialIcons name="account-balance-wallet" size={18} color={brandColors.white} />
-          <Text style={styles.walletText}>{formatRealRupees(walletBalance)}</Text>
-        </Pressable>
+        <WalletPill amount={walletBalance} onPress={openAddFund} />
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {filterGames(market.openResult, market.closeResult).map((game) => (
@@ -136,18 +121,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: brandColors.primary,
   },
-  back: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: brandColors.white, fontSize: 18, fontFamily: fontFamilies.bold },
-  wallet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  walletText: { color: brandColors.white, fontSize: 14, fontFamily: fontFamilies.bold },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

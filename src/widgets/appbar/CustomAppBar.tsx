@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { navigation } from '@/navigation/navigation';
+
+import { BackArrowButton } from './BackArrowButton';
 
 const APP_BAR_HEIGHT = 60;
 const BUTTON_WIDTH = 56;
@@ -36,15 +37,7 @@ export function CustomAppBar({
       >
         {title}
       </Text>
-      <Pressable
-        style={styles.button}
-        onPress={() => navigation.pop()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
-      </Pressable>
+      <BackArrowButton width={BUTTON_WIDTH} height={APP_BAR_HEIGHT} />
       <View style={styles.actions}>
         {actions.map((action) => (
           <Pressable

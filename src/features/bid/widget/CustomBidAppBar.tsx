@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,8 +11,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { formatRealRupees } from '@/core/utils/money';
-import { navigation } from '@/navigation/navigation';
+import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
+
+import { WalletPill } from './WalletPill';
 
 const BAR_HEIGHT = 56;
 /** From this many characters on, the title scrolls instead of being cut. */
@@ -35,15 +35,7 @@ export function CustomBidAppBar({ marketName, gameName, amount }: CustomBidAppBa
   const title = `${marketName} - ${gameName}`;
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
-      <Pressable
-        style={styles.back}
-        onPress={() => navigation.pop()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={brandColors.white} />
-      </Pressable>
+      <BackArrowButton width={52} height={BAR_HEIGHT} />
       <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
         {title.length < SCROLLING_TITLE_LENGTH ? (
           <Text style={styles.title} numberOfLines={1}>
@@ -53,10 +45,7 @@ export function CustomBidAppBar({ marketName, gameName, amount }: CustomBidAppBa
           <ScrollingTitle text={title} />
         )}
       </View>
-      <View style={styles.wallet} accessibilityLabel="Wallet balance">
-        <MaterialIcons name="account-balance-wallet" size={18} color={brandColors.white} />
-        <Text style={styles.walletText}>{formatRealRupees(amount)}</Text>
-      </View>
+      <WalletPill amount={amount} style={styles.wallet} />
     </View>
   );
 }
@@ -118,21 +107,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     paddingRight: 12,
   },
-  back: { width: 52, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, height: BAR_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   title: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.bold },
   scrollingTitle: { fontSize: 20, flexShrink: 0 },
   scrollBox: { height: 30, overflow: 'hidden' },
   scrollRow: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', width: 4000 },
-  wallet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  walletText: { color: brandColors.white, fontSize: 14, fontFamily: fontFamilies.bold },
+  wallet: { marginLeft: 8 },
 });
