@@ -2,11 +2,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
-/** A list page's body while its list loads. */
-export function CenteredSpinner() {
+/** A page's body while what it shows loads. */
+export function CenteredSpinner({
+  size = 'large',
+  color = brandColors.primary,
+}: {
+  size?: 'small' | 'large';
+  color?: string;
+}) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={brandColors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { logger } from '@/core/utils/logger';
@@ -16,6 +9,7 @@ import { LottieAnimation } from '@/platform/animation';
 import { DepositProvider } from '@/providers/DepositProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { AutoPaymentCard } from './deposit/AutoPaymentCard';
 import { showDepositInfoPopup } from './deposit/depositDialogs';
@@ -50,9 +44,7 @@ export function AddFundPage() {
     <View style={styles.page}>
       <CustomAppBar title="Add Fund" />
       {isLoading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-        </View>
+        <CenteredSpinner size="small" />
       ) : !depositInfo ? (
         <View style={styles.centred}>
           <Text style={styles.failure}>Failed to load deposit info</Text>

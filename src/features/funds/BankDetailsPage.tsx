@@ -17,6 +17,7 @@ import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { lookupFill, validateBankForm } from './bank/bankFormRules';
 import type { BankForm, BankFormErrors } from './bank/bankFormRules';
@@ -175,9 +176,7 @@ export function BankDetailsPage() {
         ]}
       />
       {isLoading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-        </View>
+        <CenteredSpinner size="small" />
       ) : (
         <FadeInForm>
           <BankSectionTitle />
@@ -270,7 +269,6 @@ function FadeInForm({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F6' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16 },
   form: {
     gap: 14,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -18,6 +18,7 @@ import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { BankDetailsPage } from './pages';
 import { checkWithdrawal } from './withdraw/withdrawChecks';
@@ -107,9 +108,7 @@ export function WithdrawFundPage() {
     <View style={styles.page}>
       <CustomAppBar title="Withdraw Fund" />
       {isLoading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-        </View>
+        <CenteredSpinner size="small" />
       ) : !rules ? (
         <View style={styles.centred}>
           <Text style={styles.failure}>Failed to load withdraw rules</Text>

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -22,6 +21,7 @@ import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { toast } from '@/widgets/toast/toast';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { InstructionCardWithTabs } from './InstructionCardWithTabs';
 import { ReferralTabsScreen } from './ReferralTabsScreen';
@@ -59,9 +59,7 @@ export function ReferralScreen() {
     <View style={styles.page}>
       <CustomAppBar title="Rewards" />
       {provider.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-        </View>
+        <CenteredSpinner size="small" />
       ) : (
         <ScrollView
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadAll()} />}
@@ -185,7 +183,6 @@ function ShareButton({ color, icon, label, onPress }: ShareButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 },
   hero: {
     alignItems: 'center',

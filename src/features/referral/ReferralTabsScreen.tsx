@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   PanResponder,
   Pressable,
   RefreshControl,
@@ -16,6 +15,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { ReferralEntry } from '@/models/Referral';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { DARK_TEAL, ReferralTileCard } from './ReferralTileCard';
 import type { Redemption } from './ReferralTileCard';
@@ -115,11 +115,7 @@ function useTabSwipe(setTab: (change: (tab: number) => number) => void) {
 function ReferralList(props: ListProps) {
   const { height } = useWindowDimensions();
   if (props.isLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={DARK_TEAL} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CenteredSpinner size="small" color={DARK_TEAL} />;
   }
   // The list's own spinner shows the reload, so the pull indicator lets go at once.
   const refreshControl = (
@@ -218,7 +214,6 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: DARK_TEAL },
   tabText: { fontSize: 15, fontFamily: fontFamilies.semiBold, color: brandColors.grey },
   tabTextSelected: { color: DARK_TEAL },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.grey },
   footer: {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -10,6 +10,7 @@ import { PassbookProvider } from '@/providers/PassbookProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { autoColorOf, cardKindOf, createRupeeFormatter, signedAmountOf } from './passbookRules';
 import type { RupeeFormatter } from './passbookRules';
@@ -36,9 +37,7 @@ export function PassbookPage() {
       <CustomAppBar title="Transaction History" />
       <View style={styles.body}>
         {isLoading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-          </View>
+          <CenteredSpinner size="small" />
         ) : (
           <FlatList
             data={transactions}
@@ -155,7 +154,6 @@ function Detail({ label, value, color, isEnd = false }: DetailProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColors.white },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 12, gap: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.grey },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { Deposit } from '@/models/Deposit';
 import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { depositStatusColor, formatDepositAmount, rechargePaging } from './historyRules';
 
@@ -28,9 +29,7 @@ export function RechargeHistoryPage() {
       <CustomAppBar title="Recharge history" />
       <View style={styles.body}>
         {isLoading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-          </View>
+          <CenteredSpinner size="small" />
         ) : deposits.length === 0 ? (
           <View style={styles.centre}>
             <Text style={styles.emptyText}>No recharge history</Text>

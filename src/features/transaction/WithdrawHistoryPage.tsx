@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -9,6 +9,7 @@ import type { WithdrawHistory, WithdrawHistoryBankDetails } from '@/models/Withd
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { isReasonShown, withdrawPaging, withdrawStatusLook } from './historyRules';
 
@@ -30,9 +31,7 @@ export function WithdrawHistoryPage() {
       <CustomAppBar title="Withdraw History" />
       <View style={styles.body}>
         {isLoading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading" />
-          </View>
+          <CenteredSpinner size="small" />
         ) : history.length === 0 ? (
           <View style={styles.centre}>
             <Text style={styles.emptyText}>No withdraw history found</Text>
