@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeIconSubsets } = require('./metro/iconSubsets');
+
 const config = getDefaultConfig(__dirname);
 
 // zod re-exports every one of its locale tables from each of its entries; the app shows English
@@ -10,6 +12,9 @@ const gestureHandlerReanimated = path.join(
   __dirname,
   'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
 );
+// The icon families' glyph maps, cut down to the names the sources draw (metro/iconSubsets.js).
+// A development server keeps the whole maps: an icon added while it runs still draws.
+const iconSubsets = writeIconSubsets(__dirname, path.join(__dirname, '.expo/icon-subsets'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-reanimated' &&
@@ -21,9 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath === zodLocales
-    ? { type: 'empty' }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath === zodLocales) return { type: 'empty' };
+  const iconSubset = context.dev ? undefined : iconSubsets.get(resolution.filePath);
+  return iconSubset ? { type: 'sourceFile', filePath: iconSubset } : resolution;
 };
 
 // Tree shaking (.env) needs the import statements kept for the serializer. Inline requires
