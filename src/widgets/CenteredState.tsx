@@ -17,7 +17,7 @@ export function CenteredSpinner({
   );
 }
 
-/** The one line a list page shows in place of an empty list. */
+/** The one line a page shows in place of its content: an empty list, or what failed to load. */
 export function CenteredNote({ text }: { text: string }) {
   return (
     <View style={styles.box}>

@@ -9,7 +9,7 @@ import { LottieAnimation } from '@/platform/animation';
 import { DepositProvider } from '@/providers/DepositProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { CenteredSpinner } from '@/widgets/CenteredState';
+import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { AutoPaymentCard } from './deposit/AutoPaymentCard';
 import { showDepositInfoPopup } from './deposit/depositDialogs';
@@ -46,9 +46,7 @@ export function AddFundPage() {
       {isLoading ? (
         <CenteredSpinner size="small" />
       ) : !depositInfo ? (
-        <View style={styles.centred}>
-          <Text style={styles.failure}>Failed to load deposit info</Text>
-        </View>
+        <CenteredNote text="Failed to load deposit info" />
       ) : (
         <DepositBody
           info={depositInfo}
@@ -144,8 +142,6 @@ function ProcessingLayer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F6' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontSize: 16, fontFamily: fontFamilies.medium, color: brandColors.textDark },
   body: { flex: 1, paddingTop: 16, gap: 16 },
   walletCard: {
     marginHorizontal: 16,

@@ -18,7 +18,7 @@ import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
-import { CenteredSpinner } from '@/widgets/CenteredState';
+import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { BankDetailsPage } from './pages';
 import { checkWithdrawal } from './withdraw/withdrawChecks';
@@ -110,9 +110,7 @@ export function WithdrawFundPage() {
       {isLoading ? (
         <CenteredSpinner size="small" />
       ) : !rules ? (
-        <View style={styles.centred}>
-          <Text style={styles.failure}>Failed to load withdraw rules</Text>
-        </View>
+        <CenteredNote text="Failed to load withdraw rules" />
       ) : (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.balanceCard}>
@@ -249,8 +247,6 @@ function PayoutBankPanel({ bank }: { bank: WithdrawalRules['bankDetails'] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F6' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontSize: 16, fontFamily: fontFamilies.medium, color: brandColors.textDark },
   column: { padding: 16, gap: 14 },
   balanceCard: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import type { Deposit } from '@/models/Deposit';
 import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { CenteredSpinner } from '@/widgets/CenteredState';
+import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { depositStatusColor, formatDepositAmount, rechargePaging } from './historyRules';
 
@@ -31,9 +31,7 @@ export function RechargeHistoryPage() {
         {isLoading ? (
           <CenteredSpinner size="small" />
         ) : deposits.length === 0 ? (
-          <View style={styles.centre}>
-            <Text style={styles.emptyText}>No recharge history</Text>
-          </View>
+          <CenteredNote text="No recharge history" />
         ) : (
           <FlatList
             data={deposits}
@@ -109,8 +107,6 @@ function PaginationFooter({ page, pageCount, onPrevious, onNext }: PaginationFoo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.grey },
   list: { padding: 12 },
   gap: { height: 8 },
   row: {

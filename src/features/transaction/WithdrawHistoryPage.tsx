@@ -9,7 +9,7 @@ import type { WithdrawHistory, WithdrawHistoryBankDetails } from '@/models/Withd
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { CenteredSpinner } from '@/widgets/CenteredState';
+import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { isReasonShown, withdrawPaging, withdrawStatusLook } from './historyRules';
 
@@ -33,9 +33,7 @@ export function WithdrawHistoryPage() {
         {isLoading ? (
           <CenteredSpinner size="small" />
         ) : history.length === 0 ? (
-          <View style={styles.centre}>
-            <Text style={styles.emptyText}>No withdraw history found</Text>
-          </View>
+          <CenteredNote text="No withdraw history found" />
         ) : (
           <FlatList
             data={history}
@@ -139,8 +137,6 @@ const NOTCH = 18;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.grey },
   list: { padding: 16 },
   gap: { height: 12 },
   card: {
