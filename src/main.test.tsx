@@ -155,6 +155,34 @@ describe('links at launch', () => {
   );
 });
 
+describe('links while the app runs', () => {
+  it.each([
+    ['an app link', () => appLinks.deliver('velkaro://app/passbook')],
+    [
+      'a push opened from the background',
+      () => pushMessaging.deliverOpened({ data: { deeplink: 'velkaro://app/passbook' } }),
+    ],
+  ])('open nothing at phone entry, where no session is stored: %s', async (_case, deliver) => {
+    await launch({ isSignedIn: false });
+    await clearOfTheLastLink();
+    act(deliver);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(routeNames()).toEqual(['/login']);
+    expect(screen.queryByText('Transaction History')).toBeNull();
+  });
+
+  it.each(['velkaro://app/login', 'velkaro://app/register'])(
+    'leave the hub alone for %s while a session is stored',
+    async (link) => {
+      await launch({ isSignedIn: true });
+      await clearOfTheLastLink();
+      act(() => appLinks.deliver(link));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(routeNames()).toEqual([HUB]);
+    },
+  );
+});
+
 describe('the links to the deposit and withdraw pages', () => {
   const user = {
     name: 'Asha',

@@ -1,7 +1,10 @@
 import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
+import { logger } from '@/core/utils/logger';
+import { withinTime } from '@/core/utils/withinTime';
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
 import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { FundsHomePage } from '@/features/funds/pages';
@@ -17,12 +20,14 @@ import { SplashScreen } from '@/features/splash/pages';
 import { SplashView } from '@/features/splash/SplashView';
 import { PassbookPage } from '@/features/transaction/pages';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
+import { sessionStore } from '@/middleware/sessionStore';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useRegistry } from '@/providers/useProvider';
+import { AuthService } from '@/services/AuthService';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { LinkNavigator } from '@/services/DeepLinkService';
@@ -87,26 +92,50 @@ const table: Record<RouteName, ComponentType> = {
 async function openFundLink(registry: ProviderRegistry, name: '/add-fund' | '/withdraw') {
   const settings = registry.get(AppSettingsProvider);
   const users = registry.get(UserProvider);
+  const generation = sessionStore.generation;
   await Promise.all([
     settings.settings ? null : settings.fetchAppSettings(),
     name === '/add-fund' && !users.user ? users.fetchUserDetails() : null,
   ]);
+  // A session that ended meanwhile opens nothing.
+  if (generation !== sessionStore.generation) return;
   if (name === '/add-fund') fundTiles.openAddFund(registry);
   else fundTiles.openWithdraw(registry);
 }
 
+// Phone entry and registration are for a signed-out player, and a link never opens anything for
+// one: so no link opens these two.
+const SIGNED_OUT_ROUTES: readonly string[] = ['/login', '/register'];
+const SESSION_READ_MS = 5000;
+
+/** Whether a session is stored, and is still the one `generation` names. */
+async function isSessionStored(generation: number): Promise<boolean> {
+  try {
+    const token = await withinTime(AuthService.getAccessToken(), SESSION_READ_MS, 'The session');
+    return token !== null && generation === sessionStore.generation;
+  } catch (error) {
+    logger.log(`A link was dropped: ${errorText(error)}`);
+    return false;
+  }
+}
+
+async function openLinkedRoute(registry: ProviderRegistry, name: string, replaceStack: boolean) {
+  if (SIGNED_OUT_ROUTES.includes(name)) return;
+  // Without a session a link would open a signed-in page over phone entry, whose loads fail.
+  if (!(await isSessionStored(sessionStore.generation))) return;
+  if (replaceStack) navigation.popToFirst();
+  if (name === '/add-fund' || name === '/withdraw') void openFundLink(registry, name);
+  else navigation.pushNamed(name);
+}
+
 /**
- * How links open pages: by the table's names, once the launch has been decided; the deposit and
- * withdraw pages through the home tiles' checks. The table passes no arguments on, so a link's
- * query reaches no page.
+ * How links open pages: by the table's names, once the launch has been decided, and only while a
+ * session is stored; the deposit and withdraw pages through the home tiles' checks. The table
+ * passes no arguments on, so a link's query reaches no page.
  */
 export const linkNavigator = (registry: ProviderRegistry): LinkNavigator => ({
   openRoute(name, _args, replaceStack) {
-    launchGate.whenDecided(() => {
-      if (replaceStack) navigation.popToFirst();
-      if (name === '/add-fund' || name === '/withdraw') void openFundLink(registry, name);
-      else navigation.pushNamed(name);
-    });
+    launchGate.whenDecided(() => void openLinkedRoute(registry, name, replaceStack));
   },
 });
 

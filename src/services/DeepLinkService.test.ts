@@ -159,3 +159,49 @@ describe('deep links', () => {
     expect(opened.map((each) => each.name)).toEqual(['/chart']);
   });
 });
+
+describe('links the server sends', () => {
+  it.each([
+    // The app's own links open their page, as any link into the app does.
+    ['velkaro://app/passbook', { name: '/passbook', args: { range: 'week' } }],
+    ['https://zevi555.com/referral', { name: '/referral', args: { tab: 'redeemable' } }],
+    ['velkaro://other/passbook', null],
+    // Any other app's address opens outside the app.
+    ['https://offers.example.com/diwali', 'external'],
+    ['https://zevi555.com/downloads/app.apk', 'external'],
+    ['market://details?id=com.zevi555.app', 'external'],
+    ['mailto:help@zevi555.com?subject=Bonus', 'external'],
+    ['tg://resolve?domain=zevi555', 'external'],
+    ['whatsapp://send?text=Hi', 'external'],
+    ['tel:+919876543210', 'external'],
+    // Schemes that run code or reach local content or other apps' internals stay refused, as do
+    // blank and malformed addresses and the payment apps' schemes.
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///data/data/com.zevi555.app/shared_prefs/x.xml', null],
+    ['content://com.android.contacts/contacts', null],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', null],
+    ['android-app://com.evil/https/x', null],
+    ['tel:*21*123#', null],
+    ['upi://pay?pa=shop@bank&am=100', null],
+    ['', null],
+    ['   ', null],
+    [' market://details?id=x', null],
+    ['market:', null],
+    ['mailto:help @zevi555.com', null],
+    ['mailto:help@zevi555.com\u202e', null],
+    ['velkaro-app/', null],
+    ['https://user@zevi555.com/referral', null],
+  ])('%j opens %j', async (link, expected) => {
+    const { service, navigator, opened, wait } = router();
+    await service.init(navigator);
+    wait(1000);
+    const launched = urlLauncher.opened.length;
+    await service.openServerLink(link);
+    if (expected === 'external') expect(urlLauncher.opened.slice(launched)).toEqual([link]);
+    else expect(urlLauncher.opened.length).toBe(launched);
+    const route = opened[0] ? { name: opened[0].name, args: opened[0].args } : null;
+    expect(route).toEqual(expected === 'external' ? null : expected);
+  });
+});

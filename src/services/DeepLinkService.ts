@@ -102,9 +102,26 @@ export class DeepLinkService {
     this.navigator = null;
   }
 
+  /**
+   * A link the server sent (a popup's button, a promotional notification): the app's own links
+   * open their page as any link into the app does; any other address opens outside the app,
+   * unless the launcher refuses its scheme. Never fails.
+   */
+  async openServerLink(text: string): Promise<void> {
+    const link = text ? parseLink(text) : null;
+    if (link && this.isOwnLink(link)) {
+      this.openUriString(text);
+      return;
+    }
+    try {
+      await launchExternal(text, { isServerLink: true });
+    } catch (error) {
+      logger.log(`Could not open a link outside the app: ${errorText(error)}`);
+    }
+  }
+
   private async safeHandle(link: ParsedLink, replaceStack: boolean): Promise<void> {
-    const { now, allowedHosts } = this.settings();
-    const time = now();
+    const time = this.settings().now();
     if (time - this.lastHandled < DEBOUNCE_MS) return;
     this.lastHandled = time;
 
@@ -113,20 +130,27 @@ export class DeepLinkService {
       return;
     }
     if (link.scheme !== 'http' && link.scheme !== 'https') return;
-    const staysInApp =
-      link.scheme === 'https' &&
-      allowedHosts.includes(link.host) &&
-      !this.isApkUrl(link) &&
-      this.mapHttpsToRoute(link, replaceStack);
-    if (!staysInApp) await this.openExternal(link);
+    if (this.isOwnLink(link)) {
+      this.navigateInApp({ ...link, scheme: APP_SCHEME, host: APP_HOST }, replaceStack);
+    } else {
+      await this.openExternal(link);
+    }
   }
 
-  /** True when the link is one of the app's own and went to `navigateInApp`. */
-  private mapHttpsToRoute(link: ParsedLink, replaceStack: boolean): boolean {
-    if (link.segments.length === 0) return false;
-    if (!this.settings().appLinkHosts.includes(link.host)) return false;
-    this.navigateInApp({ ...link, scheme: APP_SCHEME, host: APP_HOST }, replaceStack);
-    return true;
+  /**
+   * The app's own scheme, or an https link with a path on a host that is both allowed and one of
+   * the app's own, and not an update package.
+   */
+  private isOwnLink(link: ParsedLink): boolean {
+    if (link.scheme === APP_SCHEME) return true;
+    const { allowedHosts, appLinkHosts } = this.settings();
+    return (
+      link.scheme === 'https' &&
+      allowedHosts.includes(link.host) &&
+      appLinkHosts.includes(link.host) &&
+      link.segments.length > 0 &&
+      !this.isApkUrl(link)
+    );
   }
 
   private navigateInApp(link: ParsedLink, replaceStack: boolean): void {

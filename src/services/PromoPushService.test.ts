@@ -20,10 +20,14 @@ describe('the promotional push', () => {
     promoPush.tap('https://offers.example.com/diwali');
     promoPush.tap(undefined);
     promoPush.tap('');
-    // Only the launcher's schemes leave the app.
+    promoPush.tap('market://details?id=com.zevi555.app');
+    // Schemes that run code or reach into other apps never leave the app.
     promoPush.tap('javascript:alert(1)');
     promoPush.tap('intent://scan#Intent;scheme=zxing;end');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(urlLauncher.opened.slice(opened)).toEqual(['https://offers.example.com/diwali']);
+    expect(urlLauncher.opened.slice(opened)).toEqual([
+      'https://offers.example.com/diwali',
+      'market://details?id=com.zevi555.app',
+    ]);
   });
 });

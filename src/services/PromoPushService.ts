@@ -1,22 +1,18 @@
-import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
-import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { promoPush } from '@/platform/promoPush';
 
+import { DeepLinkService } from './DeepLinkService';
+
 let isStarted = false;
 
-const openLaunchAddress = async (launchUrl: string | undefined): Promise<void> => {
-  if (!launchUrl) return;
-  try {
-    await launchExternal(launchUrl);
-  } catch (error) {
-    logger.log(`Could not open a promotional link: ${errorText(error)}`);
-  }
+const openLaunchAddress = (launchUrl: string | undefined): void => {
+  if (launchUrl) void DeepLinkService.instance.openServerLink(launchUrl);
 };
 
 // The promotional push service, started once per process. A tap on one of its notifications
-// opens the notification's address outside the app, through the launcher's allowed schemes.
+// opens the notification's address: a page of the app for one of its own links, else outside the
+// app, unless the launcher refuses its scheme.
 export const PromoPushService = {
   /** Completes once the permission is answered and the tap handler installed; later calls do nothing. */
   async initialize(): Promise<void> {
@@ -30,6 +26,6 @@ export const PromoPushService = {
     promoPush.setLogLevel('verbose');
     promoPush.initialize(appId);
     await promoPush.requestPermission(true);
-    promoPush.onNotificationTap((launchUrl) => void openLaunchAddress(launchUrl));
+    promoPush.onNotificationTap(openLaunchAddress);
   },
 };

@@ -16,6 +16,9 @@ export const MAX_ADDRESS_LENGTH = 4096;
 const UNSAFE_CHARACTER =
   /[\u0000-\u0020\u007f-\u00a0\u00ad\u034f\u061c\u115f\u1160\u1680\u17b4\u17b5\u180b-\u180f\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff0-\ufffb\\]|\udb40[\udc00-\udc7f]/;
 
+/** Whether the text holds a character no address the app opens may hold (see above). */
+export const hasUnsafeCharacters = (address: string): boolean => UNSAFE_CHARACTER.test(address);
+
 const WEB_AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{0,5})?$/i;
 
@@ -37,7 +40,7 @@ export function parseWebAddress(
   address: string,
   maxLength: number = MAX_ADDRESS_LENGTH,
 ): WebAddress | null {
-  if (address.length > maxLength || UNSAFE_CHARACTER.test(address)) return null;
+  if (address.length > maxLength || hasUnsafeCharacters(address)) return null;
   const authority = WEB_AUTHORITY.exec(address);
   const hostAndPort = authority ? HOST_AND_PORT.exec(authority[2]) : null;
   if (!authority || !hostAndPort) return null;

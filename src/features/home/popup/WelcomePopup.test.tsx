@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createStreamedAudio } from '@/platform/streamedAudio';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
@@ -129,9 +130,17 @@ describe('the welcome popup button', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/page', route]));
   });
 
+  it("opens the app's own link as any link into the app, for the signed-in player", async () => {
+    await sessionStore.write(SESSION_KEYS.accessToken, 'a token');
+    await pressButtonWith('velkaro://app/passbook');
+    await waitFor(() => expect(routeNames()).toEqual(['/page', '/passbook']));
+    await sessionStore.wipe();
+  });
+
   it.each([
     ['#', null],
     ['https://offers.invalid/diwali', 'https://offers.invalid/diwali'],
+    ['mailto:help@zevi.invalid', 'mailto:help@zevi.invalid'],
     ['javascript:alert(1)', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['velkaro-app/', null],

@@ -1,20 +1,22 @@
-import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import type { HomePopupProvider } from '@/providers/HomePopupProvider';
+import { DeepLinkService } from '@/services/DeepLinkService';
 
 import { popupLinkAction, shouldShowHomePopup } from './popupRules';
 import { WelcomePopup } from './WelcomePopup';
 
-/** Follows the popup button's link: a page of the app by name, or an address opened outside. */
+/**
+ * Follows the popup button's link: a page of the app by name, one of the app's own links, or an
+ * address opened outside.
+ */
 const followPopupLink = (link: string): void => {
   const action = popupLinkAction(link);
   if (action.kind === 'none') return;
   logger.log(`Navigating to: ${link}`);
   if (action.kind === 'route') navigation.pushNamed(action.name);
-  // The launcher opens only the schemes it allows: a link to javascript:, file: or an intent is
-  // refused there.
-  else void AppUtils.openWebLink(action.address);
+  // The launcher refuses a link to javascript:, file:, content: or an intent.
+  else void DeepLinkService.instance.openServerLink(action.address);
 };
 
 /**
