@@ -1,5 +1,8 @@
 import { localNotifications } from '@/platform/localNotifications';
-import type { NotificationChannel } from '@/platform/localNotifications/types';
+import type {
+  NotificationChannel,
+  NotificationPermission,
+} from '@/platform/localNotifications/types';
 import type { PushMessage } from '@/platform/pushMessaging/types';
 
 import { notificationSwitches } from './notificationSwitches';
@@ -46,6 +49,11 @@ const notificationIdOf = (message: PushMessage): string => {
 export const NotificationService = {
   initialize(): Promise<void> {
     return localNotifications.initialize({ defaultIcon: DEFAULT_ICON });
+  },
+
+  /** Asks the player to allow notifications, as Android 13 and later need before any is shown. */
+  requestPermission(): Promise<NotificationPermission> {
+    return localNotifications.requestPermission();
   },
 
   /** Completes once the notification is handed to the phone, or at once when none is shown. */

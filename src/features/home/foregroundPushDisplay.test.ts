@@ -1,5 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { logLinesOf } from '@/test/logLines';
 
 import { startForegroundPushDisplay } from './foregroundPushDisplay';
 
@@ -13,10 +14,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the foreground push display', () => {
   it('starts once however many home hubs ask, so each message is shown once', async () => {
-    startForegroundPushDisplay();
-    startForegroundPushDisplay();
-    startForegroundPushDisplay();
-    await settle();
+    const lines = await logLinesOf(async () => {
+      startForegroundPushDisplay();
+      startForegroundPushDisplay();
+      startForegroundPushDisplay();
+      await settle();
+    });
+    // The permission is asked once, its answer logged, before the promotional service starts.
+    expect(localNotifications.permissionRequests).toBe(1);
+    expect(lines.filter((line) => /permission|Promotional/.test(line))).toEqual([
+      'Notification permission: unavailable',
+      'Promotional push is not configured in this build.',
+    ]);
 
     pushMessaging.deliverForeground(message('m-1'));
     pushMessaging.deliverForeground(message('m-2'));

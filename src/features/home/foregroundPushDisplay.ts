@@ -21,8 +21,17 @@ export function startForegroundPushDisplay(): void {
   hasStarted = true;
   try {
     quietly('Notifications could not start', NotificationService.initialize());
-    quietly('Promotional push could not start', PromoPushService.initialize());
-    quietly('Notification permission', pushMessaging.requestPermission());
+    // The app's own request comes first: on Android 13 and later nothing is shown without it
+    // (Firebase's request answers "authorized" there without asking), and the promotional
+    // service's request, which only a build with its id makes, then finds it answered.
+    const asking = NotificationService.requestPermission().then(
+      (answer) => logger.log(`Notification permission: ${answer}`),
+      (error) => logger.log(`Notification permission could not be asked: ${errorText(error)}`),
+    );
+    quietly(
+      'Promotional push could not start',
+      asking.then(() => PromoPushService.initialize()),
+    );
     pushMessaging.onForegroundMessage((message) =>
       quietly('A push message could not be shown', NotificationService.showNotification(message)),
     );

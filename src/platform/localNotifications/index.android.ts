@@ -2,6 +2,8 @@ import {
   AndroidImportance,
   AndroidNotificationPriority,
   getNotificationChannelAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
@@ -24,6 +26,15 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: false,
       }),
     });
+  },
+  // Asked only while the answer is open: once the player has refused for good, the system would
+  // answer at once without a prompt anyway.
+  async requestPermission() {
+    const current = await getPermissionsAsync();
+    if (current.granted) return 'granted';
+    if (!current.canAskAgain) return 'denied';
+    const answer = await requestPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
   },
   async show(notification, channel) {
     if (!(await getNotificationChannelAsync(channel.id))) {

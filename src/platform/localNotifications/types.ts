@@ -18,10 +18,18 @@ export type LocalNotification = {
   hasVibration: boolean;
 };
 
+/** "unavailable" where the platform draws no notifications (the browser build). */
+export type NotificationPermission = 'granted' | 'denied' | 'unavailable';
+
 // Notifications drawn by the phone for the app itself.
 export type LocalNotifications = {
   /** Prepares the service; the notifications carry `defaultIcon`. Running it again is harmless. */
   initialize(settings: { defaultIcon: string }): Promise<void>;
+  /**
+   * Asks the player to allow the app's notifications (Android 13 and later ask at run time), unless
+   * they are allowed already or the player has said no for good; answers the outcome.
+   */
+  requestPermission(): Promise<NotificationPermission>;
   /** Shows the notification on the channel, creating the channel first when it does not exist. */
   show(notification: LocalNotification, channel: NotificationChannel): Promise<void>;
 };

@@ -5,7 +5,6 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -43,8 +42,5 @@ export const pushMessaging: PushMessaging = {
     onMessage(messaging(), async (message) => listener(toMessage(message))),
   onMessageOpenedApp: (listener) =>
     onNotificationOpenedApp(messaging(), (message) => listener(toMessage(message))),
-  async requestPermission() {
-    await requestPermission(messaging());
-  },
   getToken: () => getToken(messaging()),
 };

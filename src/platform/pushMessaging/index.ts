@@ -35,7 +35,6 @@ export const pushMessaging: PushMessaging & {
   },
   onForegroundMessage: (listener) => subscribe(foregroundListeners, listener),
   onMessageOpenedApp: (listener) => subscribe(openedListeners, listener),
-  async requestPermission() {},
   getToken: async () => null,
 
   deliverForeground(message) {

@@ -33,8 +33,6 @@ export type PushMessaging = {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification brought the app back from the background. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
-  /** Asks the player to allow notifications; the answer is not needed. */
-  requestPermission(): Promise<void>;
   /** The device's registration token, or null where there is none. */
   getToken(): Promise<string | null>;
 };
