@@ -82,6 +82,27 @@ describe('the foreground push display', () => {
   });
 
   it.each([
+    ['a word of 32 characters', 'a'.repeat(32), `channel_${'a'.repeat(32)}`],
+    ['digits and "_"', 'fund_2', 'channel_fund_2'],
+    ['a word of 33 characters', 'a'.repeat(33), 'channel_general'],
+    ['5,000 characters', 'x'.repeat(5000), 'channel_general'],
+    ['a control character', 'win\u0000', 'channel_general'],
+    ['a blank', 'big win', 'channel_general'],
+    ['a path', '../win', 'channel_general'],
+  ])('makes a type of %s its channel only when it is a short plain word', async (_c, type, id) => {
+    expect((await shownFor(message({ type })))?.channel?.id).toBe(id);
+  });
+
+  it('cuts a title and a body longer than a notification shows', async () => {
+    const shown = await shownFor({
+      notification: { title: 'T'.repeat(5000), body: `${'B'.repeat(999)}😀😀`, android: {} },
+    });
+    expect(shown?.notification.title).toBe(`${'T'.repeat(99)}…`);
+    expect(Array.from(shown?.notification.body ?? '')).toHaveLength(1000);
+    expect(shown?.notification.body).toBe(`${'B'.repeat(999)}…`);
+  });
+
+  it.each([
     ['a data-only message', { data: { type: 'win' } }],
     ['a notification without its Android part', { notification: { title: 'Hi' } }],
   ])('shows nothing for %s', async (_name, pushed) => {

@@ -9,10 +9,24 @@ import { notificationSwitches } from './notificationSwitches';
 
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 
-/** The type of a message: its data key "type", or "general" without one. */
+const DEFAULT_TYPE = 'general';
+// A type names a channel and two stored switches, so only a short plain word may be one.
+const PLAIN_TYPE = /^[A-Za-z0-9_]{1,32}$/;
+// Longer than a notification shows, even expanded; a longer text is cut.
+const MAX_TITLE_LENGTH = 100;
+const MAX_BODY_LENGTH = 1000;
+
+/** The type of a message: its data key "type"; "general" without one or for any other text. */
 const typeOf = (message: PushMessage): string => {
   const type = message.data?.type;
-  return typeof type === 'string' && type !== '' ? type : 'general';
+  return typeof type === 'string' && PLAIN_TYPE.test(type) ? type : DEFAULT_TYPE;
+};
+
+/** The text cut to `max` characters, without splitting one in two; absent when it is no text. */
+const shownText = (text: unknown, max: number): string | undefined => {
+  if (typeof text !== 'string') return undefined;
+  const characters = Array.from(text);
+  return characters.length > max ? `${characters.slice(0, max - 1).join('')}…` : text;
 };
 
 // A channel's sound is fixed when the phone creates it (Android 8 and later), so a silent type
@@ -67,8 +81,8 @@ export const NotificationService = {
     await localNotifications.show(
       {
         id: notificationIdOf(message),
-        title: notification.title,
-        body: notification.body,
+        title: shownText(notification.title, MAX_TITLE_LENGTH),
+        body: shownText(notification.body, MAX_BODY_LENGTH),
         priority: 'high',
         hasSound: !isSilent,
         hasVibration: !isSilent,
