@@ -240,6 +240,23 @@ describe('the back key', () => {
     expect(screen.queryByText('Exit App')).toBeNull();
   });
 
+  it('closes the logout question over the open drawer first, then the drawer', async () => {
+    await openHub({}, { isGuarded: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Open the menu' }));
+    const drawer = within(await screen.findByTestId('app-drawer'));
+    fireEvent.press(drawer.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText(/Are you sure you want to logout\?/)).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText(/Are you sure you want to logout\?/)).toBeNull();
+    expect(screen.getByTestId('app-drawer')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
+    expect(screen.queryByText('Exit App')).toBeNull();
+    expect(routeNames()).toEqual(['/page']);
+  });
+
   it('never stops a reset of the stack', async () => {
     await openHub({}, { isGuarded: true });
     act(() => navigation.resetTo('/login'));

@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +33,7 @@ import { loadHomeData } from './homeData';
 import { IconRowWidget } from './IconRowWidget';
 import { MarketListView } from './markets/MarketListView';
 import { offerHomePopup } from './popup/offerHomePopup';
+import { usePageBackKey } from './usePageBackKey';
 
 const NAV_ICONS: readonly NavIconName[] = [
   'gavel',
@@ -74,7 +74,6 @@ export function HomeScreen({
   const registry = useRegistry();
   const userProvider = useProvider(UserProvider);
   const settingsProvider = useProvider(AppSettingsProvider);
-  const routeKey = useRoute().key;
   const isMounted = useIsMounted();
   const { top, bottom } = useSafeAreaInsets();
   const [version, setVersion] = useState('1.0.0');
@@ -119,15 +118,10 @@ export function HomeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back key closes an open drawer before anything else sees it.
-  useEffect(() => {
-    if (!isDrawerOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setIsDrawerOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isDrawerOpen]);
+  // The back key closes an open drawer before the exit guard hears it, and after any dialog
+  // opened over the drawer.
+  const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
+  usePageBackKey(isDrawerOpen ? closeDrawer : null);
 
   const { user } = userProvider;
   const { settings } = settingsProvider;
@@ -158,8 +152,8 @@ export function HomeScreen({
     AuthService.clearStorage().catch((error) =>
       logger.log(`Could not wipe the session: ${errorText(error)}`),
     );
-    // Only this hub's route: the pages below it stay.
-    navigation.replaceRoute(routeKey, '/login');
+    // Phone entry alone: nothing of the session, no second hub, lies below it.
+    navigation.resetTo('/login');
   };
 
   const wishText = nonBlank(festivalTheme?.wishText);
@@ -182,7 +176,7 @@ export function HomeScreen({
             onLogout={() => void logout()}
             name={user?.name ?? 'User'}
             phone={user?.phone ?? '9999999999'}
-            shareMessage={nonBlank(settings?.shareMessage) ?? 'Download the app now'}
+            shareMessage={settings?.shareMessage ?? 'Download the app now'}
             version={version}
             onClose={() => setIsDrawerOpen(false)}
           />

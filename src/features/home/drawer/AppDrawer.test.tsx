@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Share } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
+import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { fakeHomeRegistry, homeUser } from '@/test/fakeHomeRegistry';
 import type { HomeAnswers } from '@/test/fakeHomeRegistry';
@@ -66,12 +67,20 @@ describe('the app drawer', () => {
       settingsFixture({ shareMessage: 'Play with me!' }),
       'Play with me!',
     ],
-    ['the default without one', new Error('offline'), 'Download the app now'],
+    ['the default without settings', new Error('offline'), 'Download the app now'],
+    [
+      'the default without a message',
+      settingsFixture({ shareMessage: null }),
+      'Download the app now',
+    ],
+    ['nothing for an empty message', settingsFixture({ shareMessage: '' }), null],
+    ['nothing for a blank message', settingsFixture({ shareMessage: ' \n ' }), null],
   ])('shares %s', async (_case, settings, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const drawer = await openDrawer({ settings });
     fireEvent.press(drawer.getByRole('button', { name: 'Share app' }));
-    expect(share).toHaveBeenCalledWith({ message });
+    if (message) expect(share).toHaveBeenCalledWith({ message });
+    else expect(share).not.toHaveBeenCalled();
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
     share.mockRestore();
   });
@@ -91,5 +100,18 @@ describe('the app drawer', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Logout' })));
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(await secureStore.getItem('accessToken')).toBeNull();
+  });
+
+  it('leaves only the phone entry after a logout from a second hub, so back leaves the app', async () => {
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/page', '/home']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open the menu' }));
+    const second = within(await screen.findByTestId('app-drawer'));
+    fireEvent.press(second.getByRole('button', { name: 'Log out' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Logout' })));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(await screen.findByText('Please enter your phone number to proceed.')).toBeTruthy();
+    expect(pressBack()).toBe(false);
   });
 });

@@ -45,7 +45,7 @@ type AppDrawerProps = {
 
 /** Opens the system share sheet; a sheet that cannot be shown only ends in a log line. */
 const shareApp = (message: string): void => {
-  if (message === '') return;
+  if (message.trim() === '') return;
   Share.share({ message }).catch((error) => logger.log(`Share failed: ${errorText(error)}`));
 };
 

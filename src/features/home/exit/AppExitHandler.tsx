@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -7,6 +5,7 @@ import { haptics } from '@/platform/haptics';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { ConfirmationCard } from '../dialogs/ConfirmationCard';
+import { usePageBackKey } from '../usePageBackKey';
 
 const EXIT_RED = '#EF4444';
 
@@ -41,22 +40,15 @@ const askToExit = (): Promise<boolean | undefined> =>
     { isDismissible: false },
   ).result;
 
+const askToExitByKey = (): void => void askToExit();
+
 /**
  * Guards the system back key on the page it wraps: instead of leaving the app, it asks. Only the
  * key is guarded: a page that replaces this one, or a reset of the route stack (a sign-in, a
  * logout, a forced logout), passes as usual.
  */
 export function AppExitHandler({ children }: { children: ReactNode }) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // An open dialog (the exit question among them) takes the key first.
-        if (dialogHost.snapshot().length > 0) return false;
-        void askToExit();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  // An open dialog (the exit question among them) takes the key first.
+  usePageBackKey(askToExitByKey);
   return children;
 }
