@@ -61,6 +61,13 @@ export function parseWebAddress(
   return isPlainHost ? { scheme, host, port: url.port } : null;
 }
 
+/**
+ * An address as the server lists it, tidied before it is checked: blanks and line breaks around it
+ * are dropped and a blank inside it becomes "%20". Nothing else changes, so an address that is
+ * still not plain is refused as before.
+ */
+export const tidyListedAddress = (address: string): string => address.trim().replace(/ /g, '%20');
+
 /** Whether the web page viewer may show an address: https, and http only in test and demo builds. */
 export const isViewableAddress = (address: string): boolean => {
   const parsed = parseWebAddress(address);

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { isViewableAddress } from '@/core/utils/addressScheme';
+import { isViewableAddress, tidyListedAddress } from '@/core/utils/addressScheme';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
@@ -19,8 +19,10 @@ type ChartPillProps = {
 };
 
 // Only an address the web viewer would show can be chosen: an empty one (the market has no such
-// chart) or one of another scheme is greyed out and does nothing.
-function ChartPill({ label, address, icon }: ChartPillProps) {
+// chart) or one of another scheme is greyed out and does nothing. A stray blank around or inside
+// the listed address does not grey it out.
+function ChartPill({ label, address: listed, icon }: ChartPillProps) {
+  const address = tidyListedAddress(listed);
   const isEnabled = isViewableAddress(address);
   const colour = isEnabled ? brandColors.primary : GREY;
   return (

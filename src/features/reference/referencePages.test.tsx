@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
 import { GameType } from '@/models/GameType';
 import { Market } from '@/models/Market';
 import { EmbeddedWebView } from '@/platform/webView';
@@ -63,6 +64,8 @@ describe('the chart list', () => {
     ['empty', ''],
     ['not a web address', 'javascript:alert(1)'],
     ['of another scheme', 'ftp://charts.example.com/jodi'],
+    ['a blank only', ' \n '],
+    ['a tab inside it', 'https://charts.example.com/jodi\t/kalyan.php'],
   ])('greys out a jodi address that is %s, while the panel chart opens', async (_case, jodi) => {
     const registry = registryWith({ markets: [market('Kalyan', jodi, PANEL)] });
     await act(() => registry.get(MarketProvider).fetchMarkets());
@@ -76,6 +79,40 @@ describe('the chart list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Panel Chart' }));
     expect(await screen.findByRole('header', { name: 'Panel Chart' })).toBeTruthy();
     expect(EmbeddedWebView.shown.at(-1)?.url).toBe(PANEL);
+  });
+
+  it.each([
+    ['blanks around it', `  ${JODI} `, JODI],
+    ['a trailing line break', `${JODI}\n`, JODI],
+    [
+      'a blank inside it',
+      'https://charts.example.com/jodi/kalyan day.php',
+      'https://charts.example.com/jodi/kalyan%20day.php',
+    ],
+  ])('opens a chart the server lists with %s', async (_case, jodi, shown) => {
+    const registry = registryWith({ markets: [market('Kalyan', jodi, PANEL)] });
+    await act(() => registry.get(MarketProvider).fetchMarkets());
+    await openRoute('/chart', registry);
+
+    const jodiPill = await screen.findByRole('button', { name: 'Jodi Chart' });
+    expect(jodiPill).toBeEnabled();
+    fireEvent.press(jodiPill);
+    expect(await screen.findByRole('header', { name: 'Jodi Chart' })).toBeTruthy();
+    expect(EmbeddedWebView.shown.at(-1)?.url).toBe(shown);
+  });
+
+  it('keeps a tidied http chart greyed out in a release build', async () => {
+    buildSettings.allowsCleartextApi = false;
+    try {
+      const registry = registryWith({
+        markets: [market('Kalyan', ' http://charts.example.com/jodi.php\n', PANEL)],
+      });
+      await act(() => registry.get(MarketProvider).fetchMarkets());
+      await openRoute('/chart', registry);
+      expect(await screen.findByRole('button', { name: 'Jodi Chart' })).toBeDisabled();
+    } finally {
+      buildSettings.allowsCleartextApi = true;
+    }
   });
 
   it('opens the jodi chart in the web viewer under its label', async () => {

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { tidyListedAddress } from '@/core/utils/addressScheme';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
@@ -42,7 +43,9 @@ export const ChartPopup = {
         hasAddress(url)
           ? () => {
               close();
-              navigation.pushPage(<AdvancedWebViewPage url={url} title={title} />);
+              navigation.pushPage(
+                <AdvancedWebViewPage url={tidyListedAddress(url)} title={title} />,
+              );
             }
           : null;
       return (
