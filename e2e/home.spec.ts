@@ -13,6 +13,14 @@ test('a signed-in player sees the hub, opens the drawer and logs out', async ({ 
   await expect(page.getByLabel('Markets').getByText('KALYAN MORNING')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Fund', exact: true })).toBeVisible();
 
+  // The bottom navigation announces its selected entry, which stays selected after its page.
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'My Bids' }).click();
+  await expect(page.getByRole('heading', { name: 'Bid History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'My Bids', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('Demo Player')).toBeVisible();
   await expect(drawer.getByText('DP', { exact: true })).toBeVisible();

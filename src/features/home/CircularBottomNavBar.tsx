@@ -33,8 +33,10 @@ export function CircularBottomNavBar({
   activeColor,
   inactiveColor,
 }: CircularBottomNavBarProps) {
+  // Entries of a tab list, so that the selected one is announced as selected: ARIA gives a button
+  // no selected state, and the browser build drops it.
   return (
-    <View style={[styles.bar, { shadowColor: activeColor }]}>
+    <View style={[styles.bar, { shadowColor: activeColor }]} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const entry = {
           icon: icons[index],
@@ -76,9 +78,9 @@ function SideEntry({
     <Pressable
       style={styles.entry}
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       android_ripple={{ borderless: false, radius: 16 }}
     >
       <MaterialCommunityIcons name={icon} size={22} color={color} />
@@ -120,9 +122,9 @@ function HomeEntry({ icon, label, isSelected, activeColor, onTap }: EntryProps) 
     <Pressable
       style={styles.entry}
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Animated.View style={[styles.homeCircle, circle]}>
         <MaterialCommunityIcons

@@ -113,7 +113,7 @@ describe('the home hub loads', () => {
     ).toBeTruthy();
 
     theme = null;
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await waitFor(() => expect(screen.queryByText('Happy Holi')).toBeNull());
     expect(screen.getByTestId('festival-disc', { includeHiddenElements: true })).toBeTruthy();
     expect(soundPlayer.played).toContain('refresh');
@@ -175,9 +175,9 @@ describe('the home tiles', () => {
     expect(await screen.findByText('Contact Support')).toBeTruthy();
     closeAllDialogs();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     expect(await screen.findByText('Contact Support')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Support', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Support', selected: true })).toBeTruthy();
     closeAllDialogs();
 
     fireEvent.press(tile('Refer'));
@@ -188,16 +188,17 @@ describe('the home tiles', () => {
   it('opens the funds hub with the player\'s balance from "Funds"', async () => {
     await openHub({ user: homeUser({ walletBalance: 1234.5 }) });
     await screen.findByText('₹1234.5');
-    fireEvent.press(screen.getByRole('button', { name: 'Funds' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Funds' }));
     expect(await screen.findByText('₹1,234.5')).toBeTruthy();
   });
 
   it('keeps a bottom entry selected after its page closes', async () => {
     await openHub();
-    fireEvent.press(screen.getByRole('button', { name: 'My Bids' }));
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Bids' }));
     expect(await screen.findByRole('header', { name: 'Bid History' })).toBeTruthy();
     act(() => navigation.pop());
-    expect(await screen.findByRole('button', { name: 'My Bids', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'My Bids', selected: true })).toBeTruthy();
   });
 });
 
