@@ -86,6 +86,23 @@ describe('the generated Android manifest', () => {
     );
   });
 
+  // The project template and some libraries declare these themselves (the overlay window, shared
+  // storage, the audio library's recording), so the merged manifest is told to drop them.
+  it('removes the permissions no page uses, whichever library brings them', () => {
+    const removed = release['uses-permission']
+      .filter((entry) => entry.$?.['tools:node'] === 'remove')
+      .map((entry) => entry.$?.['android:name']);
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.MANAGE_EXTERNAL_STORAGE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
+
   it('keeps the encrypted store out of backups and refuses cleartext in release', () => {
     const application = release.application[0].$ ?? {};
     expect(application['android:allowBackup']).toBe('false');
