@@ -23,7 +23,7 @@ import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { sessionStore } from '@/middleware/sessionStore';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
-import { isRouteName } from '@/navigation/routeNames';
+import { isRouteName, isSignedOutRoute } from '@/navigation/routeNames';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useRegistry } from '@/providers/useProvider';
@@ -103,9 +103,6 @@ async function openFundLink(registry: ProviderRegistry, name: '/add-fund' | '/wi
   else fundTiles.openWithdraw(registry);
 }
 
-// Phone entry and registration are for a signed-out player, and a link never opens anything for
-// one: so no link opens these two.
-const SIGNED_OUT_ROUTES: readonly string[] = ['/login', '/register'];
 const SESSION_READ_MS = 5000;
 
 /** Whether a session is stored, and is still the one `generation` names. */
@@ -120,7 +117,7 @@ async function isSessionStored(generation: number): Promise<boolean> {
 }
 
 async function openLinkedRoute(registry: ProviderRegistry, name: string, replaceStack: boolean) {
-  if (SIGNED_OUT_ROUTES.includes(name)) return;
+  if (isSignedOutRoute(name)) return;
   // Without a session a link would open a signed-in page over phone entry, whose loads fail.
   if (!(await isSessionStored(sessionStore.generation))) return;
   if (replaceStack) navigation.popToFirst();

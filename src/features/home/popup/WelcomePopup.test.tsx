@@ -144,6 +144,8 @@ describe('the welcome popup button', () => {
     ['javascript:alert(1)', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['velkaro-app/', null],
+    ['velkaro-app/login', null],
+    ['velkaro-app/register', null],
   ])('%p opens %p outside the app', async (link, opened) => {
     const before = urlLauncher.opened.length;
     await pressButtonWith(link);

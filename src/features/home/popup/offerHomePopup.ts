@@ -1,5 +1,6 @@
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
+import { isSignedOutRoute } from '@/navigation/routeNames';
 import type { HomePopupProvider } from '@/providers/HomePopupProvider';
 import { DeepLinkService } from '@/services/DeepLinkService';
 
@@ -14,9 +15,12 @@ const followPopupLink = (link: string): void => {
   const action = popupLinkAction(link);
   if (action.kind === 'none') return;
   logger.log(`Navigating to: ${link}`);
-  if (action.kind === 'route') navigation.pushNamed(action.name);
-  // The launcher refuses a link to javascript:, file:, content: or an intent.
-  else void DeepLinkService.instance.openServerLink(action.address);
+  if (action.kind === 'external') {
+    // The launcher refuses a link to javascript:, file:, content: or an intent.
+    void DeepLinkService.instance.openServerLink(action.address);
+  } else if (!isSignedOutRoute(action.name)) {
+    navigation.pushNamed(action.name);
+  }
 };
 
 /**
