@@ -51,7 +51,13 @@ describe('the bank edit log', () => {
     const { registry } = logsRegistry([
       [
         change({ ifsc_code: 'HDFC0000999' }, '2026-12-01T17:40:00.000Z'),
-        BankUpdateHistory.entryFromJson({ id: 2, user_id: 1, old_details: { account_number: 5 } }),
+        BankUpdateHistory.entryFromJson({
+          id: 2,
+          user_id: 1,
+          old_details: null,
+          new_details: SAVED,
+          updated_at: 'today',
+        }),
         change(
           { account_holder_name: 'D P', bank_name: 'SBI', account_number: '1', ifsc_code: 'X' },
           'last week',
