@@ -96,6 +96,23 @@ describe('the passbook', () => {
     expect(fetchPassbook.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
   });
 
+  it('after a failed load shows one empty page, not the page it asked for', async () => {
+    // The service answers a failure with one empty page.
+    const { registry } = passbookRegistry((page) =>
+      page === 1
+        ? { transactions: [transaction({})], totalPages: 5, currentPage: 1 }
+        : { transactions: [], totalPages: 1, currentPage: 1 },
+    );
+    await openRoute('/passbook', registry);
+    expect(await screen.findByText('Page: 1 / 5')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(await screen.findByText('No transactions found')).toBeTruthy();
+    expect(screen.getByText('Page: 1 / 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
   it('says so when there is nothing to show', async () => {
     const { registry } = passbookRegistry(() => ({
       transactions: [],
