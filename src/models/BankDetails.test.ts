@@ -45,29 +45,32 @@ describe('bank change log entry', () => {
     updated_at: '2026-12-01T17:40:00.000Z',
   };
 
-  it('reads both sides as saved details and keeps the time unparsed', () => {
+  it('reads the four compared fields of both sides by their text and keeps the time unparsed', () => {
     expect(BankUpdateHistory.entryFromJson(entry)).toStrictEqual({
-      oldDetails: {
-        accountHolderName: '',
-        accountNumber: '',
-        bankName: 'HDFC Bank',
-        ifscCode: '',
-        upiId: '',
-      },
+      oldDetails: { accountHolderName: '', accountNumber: '', bankName: 'HDFC Bank', ifscCode: '' },
       newDetails: {
         accountHolderName: '',
         accountNumber: '',
         bankName: ' State Bank of India ',
         ifscCode: '',
-        upiId: 'demo@upi',
       },
       updatedAt: '2026-12-01T17:40:00.000Z',
     });
   });
 
+  it('reads a number by its text form and ignores the keys it does not compare', () => {
+    const read = BankUpdateHistory.entryFromJson({
+      ...entry,
+      old_details: { account_number: 30012345678, upi_id: 98765, branch: { city: 'Pune' } },
+    });
+    expect(read).toMatchObject({ oldDetails: { accountNumber: '30012345678' } });
+  });
+
   it.each([
-    ['an account number sent as a number', { old_details: { account_number: 30012345678 } }],
     ['a bank name spelt as a huge number', { new_details: { bank_name: 1e999 } }],
+    // Rounded on its way through JSON: showing it would show another account.
+    ['an account number past exact whole numbers', { new_details: { account_number: 2 ** 60 } }],
+    ['an IFSC sent as an object', { new_details: { ifsc_code: { code: 'SBIN0001234' } } }],
     ['"old_details" null', { old_details: null }],
     ['"new_details" a list', { new_details: [] }],
     ['"updated_at" missing', { updated_at: undefined }],

@@ -1,6 +1,5 @@
 // A date and time as the server wrote it in ISO 8601. A text with a zone (Z or an offset) is an
-// instant shown in UTC; a text without one is a wall time shown as written in the phone's zone.
-// Pages format `date` with UTC fields when `isUtc`, local fields otherwise.
+// instant, shown in the phone's zone; a text without one is a wall time, shown as written.
 export type ServerDateTime = { readonly date: Date; readonly isUtc: boolean };
 
 const ISO =

@@ -379,6 +379,7 @@ const savedBankKind = fourTexts(
   'ifscCode',
   'upiId',
 );
+const loggedBankKind = fourTexts('accountHolderName', 'accountNumber', 'bankName', 'ifscCode');
 const withdrawalRulesBankKind = fourTexts(
   'accountNumber',
   'bankName',
@@ -436,7 +437,7 @@ const parsers: Parser[] = [
   record(
     'BankUpdateHistory',
     BankUpdateHistory,
-    fields({ oldDetails: savedBankKind, newDetails: savedBankKind, updatedAt: text }),
+    fields({ oldDetails: loggedBankKind, newDetails: loggedBankKind, updatedAt: text }),
   ),
   record('BannerModel', BannerModel, fields({})),
   record(

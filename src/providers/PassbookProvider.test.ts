@@ -120,14 +120,14 @@ describe('the passbook', () => {
     ['another success status', { status: 201, body: { transactions: [transaction], total: 30 } }],
     ['a refused answer', { status: 500 }],
     ['a dropped connection', { isDropped: true }],
-  ])('shows an empty single page after %s, at the page asked for', async (_case, fault) => {
-    const { holder, notified } = await loaded(1);
+  ])('shows one empty page after %s, never a page past the count', async (_case, fault) => {
+    const { holder, notified } = await loaded(2);
     server.current.faults.failNext({ path: PASSBOOK, ...fault });
 
-    await expect(holder.fetchPassbook({ page: 2 })).resolves.toBeUndefined();
+    await expect(holder.fetchPassbook({ page: 3 })).resolves.toBeUndefined();
 
     expect(holder.transactions).toEqual([]);
-    expect([holder.page, holder.totalPages, holder.isLoading]).toEqual([2, 1, false]);
+    expect([holder.page, holder.totalPages, holder.isLoading]).toEqual([1, 1, false]);
     expect(notified()).toBe(2);
   });
 });

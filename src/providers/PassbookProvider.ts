@@ -23,13 +23,17 @@ export class PassbookProvider extends PlayerDataNotifier.holding(() => ({
     await this.load(() => this.service.fetchPassbook(page), {
       failureLog: 'Error fetching passbook',
       flag: 'isLoading',
+      // A page past the count (a failed load reads as one empty page) is never shown: the bar
+      // would read "Page: 2 / 1" over no transactions.
       store: (result) => {
         this.transactions = result.transactions;
         this.totalPages = Math.max(1, result.totalPages);
-        this.page = page;
+        this.page = Math.min(page, this.totalPages);
       },
       onFailure: () => {
         this.transactions = [];
+        this.page = 1;
+        this.totalPages = 1;
       },
     });
   }

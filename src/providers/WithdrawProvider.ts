@@ -18,9 +18,9 @@ export class WithdrawProvider extends PlayerDataNotifier.holding(() => ({
     super();
   }
 
-  /** Never fails: a failed load keeps the last rules. */
-  async fetchWithdrawRules(): Promise<void> {
-    await this.load(() => this.service.fetchWithdrawRules(), {
+  /** Never fails: a failed load keeps the last rules. True when the rules were loaded. */
+  fetchWithdrawRules(): Promise<boolean> {
+    return this.load(() => this.service.fetchWithdrawRules(), {
       failureLog: 'Error fetching withdraw rules',
       flag: 'isLoading',
       store: (rules) => {

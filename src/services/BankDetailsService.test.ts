@@ -102,7 +102,7 @@ describe('bank change log client', () => {
       body: {
         history: [
           { ...change, old_details: null },
-          { ...change, old_details: { account_number: 30012345678 } },
+          { ...change, old_details: { account_number: 30012345678, upi_id: 98765 } },
           { ...change, id: 2, old_details: { account_number: '30012345678' } },
         ],
       },
@@ -110,7 +110,7 @@ describe('bank change log client', () => {
     const logs = await new BankLogsService().fetchBankUpdateHistory();
     expect(logs).toMatchObject([
       { isUnreadable: true },
-      { isUnreadable: true },
+      { oldDetails: { accountNumber: '30012345678' }, updatedAt: 'x' },
       { oldDetails: { accountNumber: '30012345678' }, updatedAt: 'x' },
     ]);
   });

@@ -1,24 +1,62 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The layouts the pages write a date and time in. */
-type DateTimePattern = 'dd MMM yyyy, hh:mm a' | 'dd-MM-yyyy • hh:mm a';
+type DateTimePattern = 'dd MMM yyyy, hh:mm a' | 'dd-MM-yyyy • hh:mm a' | 'dd MMM yyyy • hh:mm:ss a';
 
-/** A time as the server wrote it: with a zone (shown in UTC) or without (as written). */
+/** A time as the server wrote it: an instant (it named its zone) or a wall time (it did not). */
 type WrittenDateTime = { readonly date: Date; readonly isUtc: boolean };
+
+type Fields = {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+};
 
 const two = (value: number): string => String(value).padStart(2, '0');
 
-// A time the server marked with a zone is written with its UTC fields, one without as it was
-// written (its local fields), so no page converts it into the phone's zone.
-export function formatDateTime({ date, isUtc }: WrittenDateTime, pattern: DateTimePattern): string {
-  const year = isUtc ? date.getUTCFullYear() : date.getFullYear();
-  const month = isUtc ? date.getUTCMonth() : date.getMonth();
-  const day = isUtc ? date.getUTCDate() : date.getDate();
-  const hours = isUtc ? date.getUTCHours() : date.getHours();
-  const minutes = isUtc ? date.getUTCMinutes() : date.getMinutes();
-  const clock = `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+function fieldsOf({ date, isUtc }: WrittenDateTime): Fields {
+  if (!isUtc) {
+    // A wall time was built in the phone's zone from the fields the server wrote.
+    return {
+      year: date.getFullYear(),
+      month: date.getMonth(),
+      day: date.getDate(),
+      hours: date.getHours(),
+      minutes: date.getMinutes(),
+      seconds: date.getSeconds(),
+    };
+  }
+  // The phone's offset at that moment (summer time included), read through the one call a test
+  // can pin to a zone.
+  const shifted = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth(),
+    day: shifted.getUTCDate(),
+    hours: shifted.getUTCHours(),
+    minutes: shifted.getUTCMinutes(),
+    seconds: shifted.getUTCSeconds(),
+  };
+}
+
+/**
+ * A server time as every page writes it: in the phone's zone, so one moment reads the same on
+ * each page. A wall time (no zone given) is written as the server wrote it.
+ */
+export function formatDateTime(time: WrittenDateTime, pattern: DateTimePattern): string {
+  const { year, month, day, hours, minutes, seconds } = fieldsOf(time);
+  const hour12 = two(hours % 12 === 0 ? 12 : hours % 12);
+  const half = hours < 12 ? 'AM' : 'PM';
   const fullYear = String(year).padStart(4, '0');
-  return pattern === 'dd MMM yyyy, hh:mm a'
-    ? `${two(day)} ${MONTHS[month]} ${fullYear}, ${clock}`
-    : `${two(day)}-${two(month + 1)}-${fullYear} • ${clock}`;
+  switch (pattern) {
+    case 'dd MMM yyyy, hh:mm a':
+      return `${two(day)} ${MONTHS[month]} ${fullYear}, ${hour12}:${two(minutes)} ${half}`;
+    case 'dd-MM-yyyy • hh:mm a':
+      return `${two(day)}-${two(month + 1)}-${fullYear} • ${hour12}:${two(minutes)} ${half}`;
+    case 'dd MMM yyyy • hh:mm:ss a':
+      return `${two(day)} ${MONTHS[month]} ${fullYear} • ${hour12}:${two(minutes)}:${two(seconds)} ${half}`;
+  }
 }

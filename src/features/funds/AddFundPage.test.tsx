@@ -4,6 +4,7 @@ import { AppException } from '@/core/AppException';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
 import { sessionEvents } from '@/middleware/sessionEvents';
+import { clipboard } from '@/platform/clipboard';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from '@/providers/DepositProvider';
@@ -16,6 +17,7 @@ import { installFakeClock } from '@/test/fakeClock';
 import { logLinesOf } from '@/test/logLines';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { toast } from '@/widgets/toast/toast';
 
 import { AddFundPage } from './AddFundPage';
 import { LAUNCH_SETTLE_MS } from './deposit/useDepositFlow';
@@ -122,6 +124,32 @@ describe('the deposit page', () => {
     expect(screen.getByText('Failed to load QR')).toBeTruthy();
   });
 
+  test.each([
+    ['puts the UPI id on the clipboard', null, 'UPI ID copied to clipboard', 'plain'],
+    [
+      'tells a clipboard that refuses',
+      new Error('Denied'),
+      'Could not copy. Please try again.',
+      'error',
+    ],
+  ])('"Copy UPI ID" %s', async (_name, refusal, message, look) => {
+    const setString = jest.spyOn(clipboard, 'setString');
+    if (refusal) setString.mockRejectedValueOnce(refusal);
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    openPage({ info: { ...INFO, userPaymentMethod: 'manual' } });
+    await screen.findByText('Deposit Instructions');
+    press('OK');
+
+    press('Copy UPI ID');
+
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message, durationMs: 4000 }));
+    expect(shown.mock.calls[0][0].look ?? 'plain').toBe(look);
+    expect(setString).toHaveBeenCalledWith('zevi555@upi');
+    setString.mockRestore();
+    shown.mockRestore();
+  });
+
   it('says so when no deposit info arrives, and opens no instructions', async () => {
     const service = {
       fetchDepositInfo: jest.fn(async () => {
@@ -134,15 +162,26 @@ describe('the deposit page', () => {
     expect(screen.queryByText('Deposit Instructions')).toBeNull();
   });
 
-  test.each(['', '99', '12.5', 'abc', '-500', '1e3'])(
-    'refuses %p below the minimum without a request',
-    async (amount) => {
-      const { service } = openPage();
-      await addFund(amount);
-      expect(screen.getByText('Minimum deposit amount is ₹100.0')).toBeTruthy();
-      expect(service.createDepositRequest).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['', 'Minimum deposit amount is ₹100.0'],
+    ['99', 'Minimum deposit amount is ₹100.0'],
+    ['-500', 'Minimum deposit amount is ₹100.0'],
+    // Not a whole rupee amount: the line says so, above the minimum or below it.
+    ['1000.5', 'Please enter the amount in whole rupees, without decimals.'],
+    ['12.5', 'Please enter the amount in whole rupees, without decimals.'],
+    ['abc', 'Please enter the amount in digits only.'],
+    ['1e3', 'Please enter the amount in digits only.'],
+    ['5OO', 'Please enter the amount in digits only.'],
+    ['99999999999999999999', 'This amount is too large.'],
+  ])('refuses %p with %p and sends nothing', async (amount, line) => {
+    const { service } = openPage();
+    await addFund(amount);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(
+      screen.getAllByText(/^Minimum deposit amount is|^Please enter|^This amount/),
+    ).toHaveLength(1);
+    expect(service.createDepositRequest).not.toHaveBeenCalled();
+  });
 
   it('opens the decoded link, polls after 15 s and shows the success, reloading the info', async () => {
     const { service } = openPage({ statuses: ['pending', 'success'] });

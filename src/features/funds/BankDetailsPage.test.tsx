@@ -166,6 +166,25 @@ describe('the bank details page', () => {
     expect(service.updateBankDetails).not.toHaveBeenCalled();
   });
 
+  it('fills the account number and its confirmation alike from the same typing', async () => {
+    const service = openPage({ saved: null, savesAs: SAVED });
+    await screen.findByText(/No bank details found/);
+    type('Account Holder Name', 'Demo Player');
+    type('Account Number', '3001 2345-678');
+    type('Confirm Account Number', '3001 2345-678');
+    type('IFSC Code', 'SBIN0001234');
+    await settle();
+
+    expect(field('Confirm Account Number').props.value).toBe('30012345678');
+    save();
+    await settle();
+
+    expect(screen.queryByText('Account numbers do not match')).toBeNull();
+    expect(service.updateBankDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ accountNumber: '30012345678' }),
+    );
+  });
+
   it('shows every failing field at once', async () => {
     openPage({ saved: null });
     await screen.findByText(/No bank details found/);

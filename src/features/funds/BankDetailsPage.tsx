@@ -16,12 +16,11 @@ import { EntranceView } from '@/widgets/animation/EntranceView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
-import { toast } from '@/widgets/toast/toast';
+import { SNACK_BAR_MS, toast } from '@/widgets/toast/toast';
 import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { lookupFill, validateBankForm } from './bank/bankFormRules';
 import type { BankForm, BankFormErrors } from './bank/bankFormRules';
-import { SNACK_BAR_MS } from './deposit/ManualPaymentCard';
 import { BankActionButton } from './widgets/BankActionButton';
 import { BankInputField } from './widgets/BankInputField';
 import { BankSectionTitle } from './widgets/BankSectionTitle';

@@ -193,3 +193,89 @@ describe('the withdraw page', () => {
     expect(service.postWithdraw).not.toHaveBeenCalled();
   });
 });
+
+describe('the withdraw page after the bank details change', () => {
+  const NEW_ACCOUNT = '50100098765432';
+
+  /** The page over a server whose rules carry the bank details it holds now. */
+  async function openWithSavedBank() {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'], now: at(12) });
+    let saved: BankDetails = { ...RULES.bankDetails, upiId: '' };
+    const service = {
+      fetchWithdrawRules: jest.fn(async (): Promise<WithdrawalRules> => {
+        const { upiId: _upiId, ...bankDetails } = saved;
+        return { ...RULES, bankDetails };
+      }),
+      postWithdraw: jest.fn(async (_amount: number, _bank: WithdrawalRules['bankDetails']) => {}),
+    };
+    const bankService = fake<BankDetailsService>({
+      fetchBankDetails: async () => saved,
+      updateBankDetails: async (details: BankDetails) => {
+        saved = details;
+        return details;
+      },
+    });
+    const registry = new ProviderRegistry([
+      [WithdrawProvider, () => new WithdrawProvider(fake<WithdrawService>(service))],
+      [BankProvider, () => new BankProvider(bankService)],
+    ]);
+    await openApp(<></>, registry);
+    await act(async () => navigation.pushPage(<WithdrawFundPage />));
+    await screen.findByText('Withdrawal Info');
+    press('Continue');
+    return service;
+  }
+
+  /** "Edit" in the payout bank panel, a new account number saved, and back. */
+  async function editAccountNumber() {
+    press('Bank Details');
+    press('Edit');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Confirm Account Number').props.value).toBe('30012345678'),
+    );
+    fireEvent.changeText(screen.getByLabelText('Account Number'), NEW_ACCOUNT);
+    fireEvent.changeText(screen.getByLabelText('Confirm Account Number'), NEW_ACCOUNT);
+    press('Save Changes');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Account Number').props.value).toBe(NEW_ACCOUNT),
+    );
+    await act(async () => navigation.pop());
+    await screen.findByLabelText('Enter Amount');
+  }
+
+  it('shows and sends the account saved while it was away', async () => {
+    const service = await openWithSavedBank();
+    await editAccountNumber();
+    expect(service.fetchWithdrawRules).toHaveBeenCalledTimes(2);
+    // Only the opening shows the information.
+    expect(screen.queryByText('Withdrawal Info')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '600');
+    press('Withdraw Now');
+    await act(async () => {});
+
+    expect(screen.getByText(`A/C: ${NEW_ACCOUNT}`)).toBeTruthy();
+    press('Confirm & Withdraw');
+    expect(await screen.findByText('Withdraw Requested Successfully!')).toBeTruthy();
+    expect(service.postWithdraw).toHaveBeenCalledWith(
+      600,
+      expect.objectContaining({ accountNumber: NEW_ACCOUNT }),
+    );
+  });
+
+  it('sends nothing while the rules cannot be loaded again', async () => {
+    const service = await openWithSavedBank();
+    service.fetchWithdrawRules.mockRejectedValue(
+      new AppException('Network/server is unreachable.'),
+    );
+    await editAccountNumber();
+
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '600');
+    press('Withdraw Now');
+    expect(await screen.findByText('Failed to load withdraw rules')).toBeTruthy();
+
+    expect(screen.queryByText('Withdrawal Details')).toBeNull();
+    expect(service.fetchWithdrawRules).toHaveBeenCalledTimes(3);
+    expect(service.postWithdraw).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
@@ -52,25 +53,47 @@ export function WithdrawFundPage() {
   const isMounted = useIsMounted();
   const withdrawing = useSubmit();
   const [amountText, setAmountText] = useState('');
+  const hasOpened = useRef(false);
+  // Set while the rules, and the payout bank they carry, may be older than the saved details.
+  const mayBeStale = useRef(false);
   const { rules, isLoading, isSubmitting } = provider;
 
-  // Rules load once per opening; the opening dialog depends on the phone's time of day.
-  useEffect(() => {
-    void (async () => {
-      await provider.fetchWithdrawRules();
-      const loaded = provider.rules;
-      if (!isMounted() || !loaded) return;
-      if (isWithinWithdrawTime(timeOfDayNow(), loaded.withdrawStartHour, loaded.withdrawEndHour)) {
-        showWithdrawInfo(AppUtils.formatWithdrawInfo(loaded.withdrawInfo));
-      } else {
-        showTimeRestrictedDialog(
-          windowEnd(loaded.withdrawStartHour),
-          windowEnd(loaded.withdrawEndHour),
-          () => navigation.pop(),
-        );
-      }
-    })();
+  const openPage = useCallback(async () => {
+    await provider.fetchWithdrawRules();
+    const loaded = provider.rules;
+    if (!isMounted() || !loaded) return;
+    // The opening dialog depends on the phone's time of day.
+    if (isWithinWithdrawTime(timeOfDayNow(), loaded.withdrawStartHour, loaded.withdrawEndHour)) {
+      showWithdrawInfo(AppUtils.formatWithdrawInfo(loaded.withdrawInfo));
+    } else {
+      showTimeRestrictedDialog(
+        windowEnd(loaded.withdrawStartHour),
+        windowEnd(loaded.withdrawEndHour),
+        () => navigation.pop(),
+      );
+    }
   }, [provider, isMounted]);
+
+  /** Loads the rules again; true when they are as the server holds them now. */
+  const reloadRules = useCallback(async () => {
+    mayBeStale.current = true;
+    const isLoaded = await provider.fetchWithdrawRules();
+    if (isLoaded) mayBeStale.current = false;
+    return isLoaded;
+  }, [provider]);
+
+  // Back at the front (the bank details edited, the history seen), the page loads the rules again
+  // so what it shows, checks and sends is the payout bank saved by now.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasOpened.current) {
+        void reloadRules();
+        return;
+      }
+      hasOpened.current = true;
+      void openPage();
+    }, [openPage, reloadRules]),
+  );
 
   const submitWithdrawal = (amount: number) =>
     withdrawing.run(() => provider.withdrawFunds(amount), {
@@ -82,8 +105,14 @@ export function WithdrawFundPage() {
     });
 
   const withdrawNow = async () => {
+    if (!provider.rules || withdrawing.isBusy) return;
+    // A reload that failed leaves rules that may name the account the player replaced.
+    if (mayBeStale.current && !(await reloadRules())) {
+      if (isMounted()) showError('Error', 'Failed to load withdraw rules');
+      return;
+    }
     const current = provider.rules;
-    if (!current || withdrawing.isBusy) return;
+    if (!current || !isMounted()) return;
     const now = timeOfDayNow();
     logger.log(`Time of day: ${now.hour}:${now.minute}`);
     logger.log(`Withdraw window: ${current.withdrawStartHour} - ${current.withdrawEndHour}`);

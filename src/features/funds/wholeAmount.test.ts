@@ -1,4 +1,4 @@
-import { readWholeAmount } from './wholeAmount';
+import { readTypedAmount, readWholeAmount } from './wholeAmount';
 
 describe('a typed rupee amount', () => {
   test.each([
@@ -23,5 +23,22 @@ describe('a typed rupee amount', () => {
     ['99999999999999999999', 0],
   ])('%p reads as %p', (text, amount) => {
     expect(readWholeAmount(text)).toBe(amount);
+  });
+});
+
+describe('why a typed amount is not whole rupees', () => {
+  test.each([
+    ['12.5', 'decimal'],
+    [' 500.00 ', 'decimal'],
+    ['.5', 'decimal'],
+    ['5.', 'decimal'],
+    ['12abc', 'notDigits'],
+    ['1e3', 'notDigits'],
+    ['1 000', 'notDigits'],
+    ['٥٠٠', 'notDigits'],
+    ['9007199254740993', 'tooLarge'],
+    ['-99999999999999999999', 'tooLarge'],
+  ])('%p is %p', (text, kind) => {
+    expect(readTypedAmount(text)).toEqual({ kind });
   });
 });

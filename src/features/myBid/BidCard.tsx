@@ -3,10 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { BidHistory } from '@/models/BidHistory';
 import { DottedDivider } from '@/widgets/DottedDivider';
-
-import { formatBidTime } from './bidTime';
 
 /** The history's very light blue-grey, which the ticket's notches show through. */
 export const HISTORY_BACKGROUND = '#F4F6FA';
@@ -45,8 +44,11 @@ const LOST: StatusLook = {
   outcome: '❌ Better Luck Next Time',
 };
 
-const lookOf = (status: string): StatusLook =>
-  status === 'win' ? WIN : status === 'waiting' ? WAITING : LOST;
+// The server may write a status in any case: "WIN" is a win.
+const lookOf = (status: string): StatusLook => {
+  const word = status.toLowerCase();
+  return word === 'win' ? WIN : word === 'waiting' ? WAITING : LOST;
+};
 
 function DetailColumn({ label, value }: { label: string; value: string }) {
   return (
@@ -90,7 +92,7 @@ export function BidCard({ bid }: { bid: BidHistory }) {
         <DetailColumn label="Points" value={`₹${bid.amount}`} />
       </View>
       <TicketDivider />
-      <Text style={styles.time}>{formatBidTime(bid.createdAt.date)}</Text>
+      <Text style={styles.time}>{formatDateTime(bid.createdAt, 'dd MMM yyyy • hh:mm:ss a')}</Text>
       <TicketDivider />
       <Text style={[styles.outcome, { color: look.deep }]}>{look.outcome}</Text>
     </View>

@@ -17,6 +17,7 @@ import { deferred } from '@/test/deferred';
 import type { Deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { openRoute } from '@/test/openApp';
+import { setPhoneZone } from '@/test/phoneZone';
 
 const bidJson = (index: number, overrides: Record<string, unknown> = {}) => ({
   id: index,
@@ -170,6 +171,27 @@ describe('the bid history pages', () => {
       [null, null, null],
     ]);
   });
+
+  it('a refresh while one runs still clears the filters and fetches, and the newest answer wins', async () => {
+    const app = historyApp();
+    const first = deferred<BidHistoryPage>();
+    await app.open(first);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => app.holder().setFilters('2', 'close', 'win'));
+    app.answers.push(bids(3));
+
+    press('Refresh');
+
+    expect(await screen.findByText('Page 1 of 1')).toBeTruthy();
+    expect(app.asked).toEqual([
+      [null, null, null],
+      [null, null, null],
+    ]);
+    const { marketId, session, status } = app.holder();
+    expect([marketId, session, status]).toEqual([null, null, null]);
+    await act(async () => first.resolve({ total: 30, bids: bids(30) }));
+    expect(cards()).toHaveLength(3);
+  });
 });
 
 describe('the bid card', () => {
@@ -178,6 +200,9 @@ describe('the bid card', () => {
     ['waiting', '⏳ Best Of Luck ...', '#E65100', '#F57C00'],
     ['lose', '❌ Better Luck Next Time', '#B71C1C', '#D32F2F'],
     ['void', '❌ Better Luck Next Time', '#B71C1C', '#D32F2F'],
+    // Compared lower-cased.
+    ['WIN', '🎉 You Won!', '#1B5E20', '#388E3C'],
+    ['Waiting', '⏳ Best Of Luck ...', '#E65100', '#F57C00'],
   ])('a %p bid reads %p in its colour', async (status, outcome, deep, strong) => {
     const app = historyApp();
     await app.open(bids(1, { status, session: 'close' }));
@@ -199,6 +224,17 @@ describe('the bid card', () => {
     expect(card.getByText('Jodi Digit')).toBeTruthy();
     expect(card.getByText('27')).toBeTruthy();
     expect(card.getByText('02 Dec 2026 • 04:05:09 PM')).toBeTruthy();
+  });
+
+  it("writes a time the server gave in UTC in the phone's zone", async () => {
+    const restoreZone = setPhoneZone(330);
+    try {
+      const app = historyApp();
+      await app.open(bids(1, { created_at: '2026-12-02T01:57:09.000Z' }));
+      expect(await screen.findByText('02 Dec 2026 • 07:27:09 AM')).toBeTruthy();
+    } finally {
+      restoreZone();
+    }
   });
 });
 

@@ -8,7 +8,6 @@ import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
-import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { BidCard, HISTORY_BACKGROUND } from './BidCard';
 import { pageOfBids } from './bidPaging';
@@ -49,25 +48,22 @@ function PagerButton({ label, isActive, onPress }: PagerButtonProps) {
 // sends), with a refresh that clears the filters and the filter sheet.
 export function MyBidsPage() {
   const history = useProvider(BidHistoryProvider);
-  const refresh = useSubmit();
   const isMounted = useIsMounted();
   const [page, setPage] = useState(1);
 
-  // A second refresh while one runs does nothing; the page returns to 1 once the list is in.
-  const refreshBids = () =>
-    refresh.run(
-      () => {
-        history.clearFilters();
-        return history.fetchBidHistory();
-      },
-      { onDone: () => setPage(1) },
-    );
+  // Every refresh clears the filters and fetches, even while one runs: the holder keeps only the
+  // newest answer. The page returns to 1 once the list is in.
+  const refreshBids = async () => {
+    history.clearFilters();
+    await history.fetchBidHistory();
+    if (isMounted()) setPage(1);
+  };
 
+  // When the page opens (already on page 1): it always starts from the whole history.
   useEffect(() => {
-    void refreshBids();
-    // Once, when the page opens: it always starts from the whole history.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    history.clearFilters();
+    void history.fetchBidHistory();
+  }, [history]);
 
   const openFilters = async () => {
     if ((await showFilterBottomSheet()) && isMounted()) setPage(1);

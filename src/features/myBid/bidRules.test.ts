@@ -1,7 +1,4 @@
-import { ServerDateTime } from '@/models/ServerDateTime';
-
 import { pageOfBids } from './bidPaging';
-import { formatBidTime } from './bidTime';
 
 const bids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
@@ -24,15 +21,4 @@ describe('the history pages', () => {
       expect([shown.items[0], shown.items.at(-1), shown.items.length]).toEqual([first, last, size]);
     },
   );
-});
-
-describe('the time of a bid', () => {
-  it.each([
-    ['2026-12-02T16:05:09', '02 Dec 2026 • 04:05:09 PM'],
-    ['2026-01-31T00:00:00', '31 Jan 2026 • 12:00:00 AM'],
-    ['2026-06-09T12:30:01', '09 Jun 2026 • 12:30:01 PM'],
-    ['2026-03-15T09:07:00.750', '15 Mar 2026 • 09:07:00 AM'],
-  ])('%s is written %p', (text, written) => {
-    expect(formatBidTime(ServerDateTime.parse(text)!.date)).toBe(written);
-  });
 });

@@ -280,6 +280,19 @@ describe('the referral screen', () => {
     );
   });
 
+  it('tells a clipboard that refuses the copy, and claims no copy', async () => {
+    await openReferral();
+    const refused = jest
+      .spyOn(clipboard, 'setString')
+      .mockRejectedValueOnce(new Error('Write permission denied.'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+
+    expect(await screen.findByText('Could not copy. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Referral code copied')).toBeNull();
+    refused.mockRestore();
+  });
+
   it('switches the steps between Hindi and English, the title staying English', async () => {
     await openReferral();
     expect(screen.getByText('दोस्त पहली सफल जमा करता है।')).toBeTruthy();

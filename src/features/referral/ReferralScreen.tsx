@@ -14,13 +14,12 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
-import { clipboard } from '@/platform/clipboard';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
-import { toast } from '@/widgets/toast/toast';
 import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { InstructionCardWithTabs } from './InstructionCardWithTabs';
@@ -110,10 +109,7 @@ function HeaderHero({ referralAmount }: { referralAmount: string }) {
 
 function ReferralCodeCard({ referralCode }: { referralCode: string }) {
   const isMounted = useIsMounted();
-  const copyCode = async () => {
-    await clipboard.setString(referralCode);
-    if (isMounted()) toast.show({ message: 'Referral code copied' });
-  };
+  const copyCode = () => copyToClipboard(referralCode, 'Referral code copied', isMounted);
   return (
     <View style={styles.codeCard}>
       <Text style={styles.codeHeading}>Your Referral Code</Text>

@@ -11,6 +11,7 @@ import { answerLater } from '@/test/answerLater';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { openApp } from '@/test/openApp';
+import { inPhoneZone } from '@/test/phoneZone';
 
 import { LogsPage } from './pages';
 
@@ -41,6 +42,8 @@ function logsRegistry(answers: BankLogEntry[][]) {
   return { registry, fetchBankUpdateHistory };
 }
 
+// A phone in India: a server time in UTC shows 5 h 30 min later, a bare one as written.
+inPhoneZone(330);
 afterEach(closeAllDialogs);
 
 describe('the bank edit log', () => {
@@ -48,7 +51,13 @@ describe('the bank edit log', () => {
     const { registry } = logsRegistry([
       [
         change({ ifsc_code: 'HDFC0000999' }, '2026-12-01T17:40:00.000Z'),
-        BankUpdateHistory.entryFromJson({ id: 2, user_id: 1, old_details: { account_number: 5 } }),
+        BankUpdateHistory.entryFromJson({
+          id: 2,
+          user_id: 1,
+          old_details: null,
+          new_details: SAVED,
+          updated_at: 'today',
+        }),
         change(
           { account_holder_name: 'D P', bank_name: 'SBI', account_number: '1', ifsc_code: 'X' },
           'last week',
@@ -62,15 +71,15 @@ describe('the bank edit log', () => {
     expect(screen.getByText('4 changes')).toBeTruthy();
     expect(screen.getByText('This change could not be read')).toBeTruthy();
     expect(screen.getAllByText('Bank details updated')).toHaveLength(3);
-    expect(screen.getByText('01 Dec 2026, 05:40 PM')).toBeTruthy();
+    expect(screen.getByText('01 Dec 2026, 11:10 PM')).toBeTruthy();
     expect(screen.getByText('last week')).toBeTruthy();
     expect(screen.getByText('02 Nov 2026, 10:15 AM')).toBeTruthy();
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Bank details updated, 01 Dec 2026, 05:40 PM' }),
+      screen.getByRole('button', { name: 'Bank details updated, 01 Dec 2026, 11:10 PM' }),
     );
     expect(screen.getByText('Bank Details Changed')).toBeTruthy();
-    expect(screen.getAllByText('01 Dec 2026, 05:40 PM')).toHaveLength(2);
+    expect(screen.getAllByText('01 Dec 2026, 11:10 PM')).toHaveLength(2);
     expect(screen.getByLabelText('IFSC Code changed')).toBeTruthy();
     expect(screen.queryByLabelText('Bank Name changed')).toBeNull();
     const old = StyleSheet.flatten(screen.getByText('HDFC0000240').props.style);

@@ -9,6 +9,7 @@ import type { PassbookPage as PassbookAnswer, PassbookService } from '@/services
 import { answerLater } from '@/test/answerLater';
 import { fake } from '@/test/fake';
 import { openRoute } from '@/test/openApp';
+import { inPhoneZone } from '@/test/phoneZone';
 
 const transaction = (json: Record<string, unknown>) =>
   PassbookModel.fromJson({
@@ -34,6 +35,9 @@ function passbookRegistry(pages: (page: number) => PassbookAnswer) {
 }
 
 const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
+
+// A phone in India: a server time in UTC shows 5 h 30 min later, a bare one as written.
+inPhoneZone(330);
 
 describe('the passbook', () => {
   it('shows a debit and a credit card by the sign of the amount, in whole rupees', async () => {
@@ -64,7 +68,7 @@ describe('the passbook', () => {
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.getAllByText('₹1,000')).toHaveLength(2);
     expect(screen.getByText('Current Balance: ₹1,000')).toBeTruthy();
-    expect(screen.getByText('01-12-2026 • 06:05 PM')).toBeTruthy();
+    expect(screen.getByText('01-12-2026 • 11:35 PM')).toBeTruthy();
     expect(colorOf(screen.getByText('Deposit SUCCESS'))).toBe('#2E7D32');
     expect(colorOf(screen.getByText('payment failed'))).toBe('#C62828');
 
@@ -90,6 +94,23 @@ describe('the passbook', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Game of page 1')).toBeTruthy();
     expect(fetchPassbook.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
+  });
+
+  it('after a failed load shows one empty page, not the page it asked for', async () => {
+    // The service answers a failure with one empty page.
+    const { registry } = passbookRegistry((page) =>
+      page === 1
+        ? { transactions: [transaction({})], totalPages: 5, currentPage: 1 }
+        : { transactions: [], totalPages: 1, currentPage: 1 },
+    );
+    await openRoute('/passbook', registry);
+    expect(await screen.findByText('Page: 1 / 5')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(await screen.findByText('No transactions found')).toBeTruthy();
+    expect(screen.getByText('Page: 1 / 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
 
   it('says so when there is nothing to show', async () => {

@@ -40,6 +40,15 @@ describe('bank change differences', () => {
       ['Account Holder', 'Bank Name', 'Account Number', 'IFSC Code'],
     ],
     ['blanks at the ends of a name', { bank_name: ' HDFC Bank ' }, 0, ['Bank Name']],
+    // Read by their text: the same number is no change, another one is.
+    ['the same account number sent as a number', { account_number: 50100012345678 }, 0, []],
+    [
+      'another account number sent as a number',
+      { account_number: 30012345678 },
+      1,
+      ['Account Number'],
+    ],
+    ['a UPI id sent as a number', { upi_id: 9876543210 }, 0, []],
   ])('a change of %s counts %p and highlights %p', (_name, edit, count, rows) => {
     const entry = change(SAVED, { ...SAVED, ...edit });
     expect(diffCount(entry)).toBe(count);

@@ -1,6 +1,5 @@
 import { formatDateTime } from '@/core/utils/formatDateTime';
-import type { BankDetails } from '@/models/BankDetails';
-import type { BankUpdateHistory } from '@/models/BankUpdateHistory';
+import type { BankUpdateHistory, LoggedBankDetails } from '@/models/BankUpdateHistory';
 import { ServerDateTime } from '@/models/ServerDateTime';
 
 type ComparedKey = 'accountHolderName' | 'bankName' | 'accountNumber' | 'ifscCode';
@@ -19,7 +18,7 @@ export const diffCount = ({ oldDetails, newDetails }: BankUpdateHistory): number
 /** One row of the change sheet. */
 export type DiffField = { label: string; oldText: string; newText: string; isMonospace: boolean };
 
-const shown = (details: BankDetails, key: ComparedKey): string =>
+const shown = (details: LoggedBankDetails, key: ComparedKey): string =>
   details[key].trim() === '' ? '-' : details[key];
 
 /** The four rows, in their fixed order, with the texts as stored ("-" for none). */

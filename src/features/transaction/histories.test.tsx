@@ -12,6 +12,7 @@ import { answerLater } from '@/test/answerLater';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { openApp } from '@/test/openApp';
+import { inPhoneZone } from '@/test/phoneZone';
 
 import { RechargeHistoryPage, WithdrawHistoryPage } from './pages';
 
@@ -28,6 +29,9 @@ const deposit = (amount: unknown, status: string, requestedAt = '2026-12-20T18:4
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+// A phone in India: a server time in UTC shows 5 h 30 min later, a bare one as written.
+inPhoneZone(330);
+
 function depositRegistry(pages: (page: number) => unknown) {
   const fetchDepositHistory = jest.fn((page: number) =>
     answerLater(() => DepositHistoryResponse.fromJson(pages(page))),
@@ -42,7 +46,7 @@ function depositRegistry(pages: (page: number) => unknown) {
 }
 
 describe('the recharge history', () => {
-  it('shows each deposit with its amount, status colour and time (a zoned time in UTC, a bare one as written)', async () => {
+  it("shows each deposit with its amount, status colour and time in the phone's zone", async () => {
     const { registry } = depositRegistry((page) => ({
       total: 25,
       limit: 10,
@@ -64,8 +68,8 @@ describe('the recharge history', () => {
     expect(colorOf('FAILED')).toBe('#C62828');
     expect(colorOf('PENDING')).toBe('#EF6C00');
     expect(colorOf('ON HOLD')).toBe('#EF6C00');
-    expect(screen.getAllByText('20 Dec 2026, 06:42 PM')).toHaveLength(2);
-    expect(screen.getByText('20 Dec 2026, 03:35 AM')).toBeTruthy();
+    expect(screen.getAllByText('21 Dec 2026, 12:12 AM')).toHaveLength(2);
+    expect(screen.getByText('20 Dec 2026, 09:05 AM')).toBeTruthy();
     expect(screen.getByText('21 Dec 2026, 12:15 AM')).toBeTruthy();
     expect(screen.getAllByText('GATEWAY')).toHaveLength(4);
   });
@@ -157,7 +161,7 @@ describe('the withdraw history', () => {
     expect(colorOf('FAILED')).toBe('#D32F2F');
     expect(colorOf('APPROVED')).toBe('#388E3C');
     expect(screen.getAllByText('₹750.00')).toHaveLength(3);
-    expect(screen.getAllByText('19 Dec 2026, 11:30 AM')).toHaveLength(3);
+    expect(screen.getAllByText('19 Dec 2026, 05:00 PM')).toHaveLength(3);
     expect(screen.getByText('HDFC Bank')).toBeTruthy();
     expect(screen.getAllByText('N/A')).toHaveLength(3);
     expect(screen.getByText('Page 1 / 1')).toBeTruthy();

@@ -5,6 +5,8 @@ export type ToastPosition = 'top' | 'bottom';
 
 // The platform's long toast duration.
 export const LONG_TOAST_MS = 3500;
+/** The pages' 4 s snack bars. */
+export const SNACK_BAR_MS = 4000;
 
 export type ToastRequest = {
   message: string;

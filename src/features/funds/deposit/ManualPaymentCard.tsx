@@ -10,32 +10,23 @@ import {
   View,
 } from 'react-native';
 
-import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { logger } from '@/core/utils/logger';
-import { clipboard } from '@/platform/clipboard';
 import { GradientFill } from '@/platform/gradient';
+import { copyToClipboard } from '@/widgets/copyToClipboard';
+import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
-import { toast } from '@/widgets/toast/toast';
 
 const QR_SIZE = 200;
 // The brand colour at 40 %, fading to nothing at the line's ends.
 const HAIRLINE = 'rgba(106, 13, 173, 0.4)';
 const FADED = 'rgba(106, 13, 173, 0)';
-export const SNACK_BAR_MS = 4000;
 
 type ManualPaymentCardProps = { qrCode: string; upiId: string; manualDepositInfo: string };
 
 // Paying outside the app: the QR code or the UPI id, the instructions and the support chat.
 export function ManualPaymentCard({ qrCode, upiId, manualDepositInfo }: ManualPaymentCardProps) {
-  const copyUpiId = async () => {
-    try {
-      await clipboard.setString(upiId);
-      toast.show({ message: 'UPI ID copied to clipboard', durationMs: SNACK_BAR_MS });
-    } catch (error) {
-      logger.log(`Could not copy the UPI id: ${errorText(error)}`);
-    }
-  };
+  const isMounted = useIsMounted();
+  const copyUpiId = () => copyToClipboard(upiId, 'UPI ID copied to clipboard', isMounted);
 
   return (
     <ScrollView contentContainerStyle={styles.card}>
@@ -46,7 +37,11 @@ export function ManualPaymentCard({ qrCode, upiId, manualDepositInfo }: ManualPa
         <Text style={styles.upiId} selectable>
           {upiId}
         </Text>
-        <Pressable onPress={copyUpiId} accessibilityRole="button" accessibilityLabel="Copy UPI ID">
+        <Pressable
+          onPress={() => void copyUpiId()}
+          accessibilityRole="button"
+          accessibilityLabel="Copy UPI ID"
+        >
           <MaterialIcons name="content-copy" size={22} color={brandColors.primary} />
         </Pressable>
       </View>

@@ -13,7 +13,8 @@ import { useSubmit } from '@/widgets/form/useSubmit';
 
 import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { decodeUpiLink, isUpiLink } from '../upi/upiLinks';
-import { readWholeAmount } from '../wholeAmount';
+import { readTypedAmount } from '../wholeAmount';
+import type { TypedAmount } from '../wholeAmount';
 import {
   CLOSED_BY_PAGE,
   showCancelledDialog,
@@ -27,6 +28,13 @@ export const LAUNCH_SETTLE_MS = 5000;
 
 export const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
 const LAUNCH_FAILED = 'UPI launch failed. Please install a UPI app.';
+
+/** Why a typed amount is not one rupee amount, in the player's words. */
+const AMOUNT_FAULTS: Record<Exclude<TypedAmount['kind'], 'whole'>, string> = {
+  decimal: 'Please enter the amount in whole rupees, without decimals.',
+  notDigits: 'Please enter the amount in digits only.',
+  tooLarge: 'This amount is too large.',
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -192,11 +200,20 @@ export function useDepositFlow(provider: DepositProvider) {
     if (isMounted()) showErrorDialog(errorText(error));
   };
 
-  /** "Add Fund": refuses an amount below the minimum or a second payment, else starts one. */
+  /**
+   * "Add Fund": refuses an amount that is not whole rupees, one below the minimum or a second
+   * payment, else starts one.
+   */
   const addFund = async (amountText: string) => {
     const info = provider.depositInfo;
     if (!info || creating.isBusy) return;
-    const amount = readWholeAmount(amountText);
+    // Only a whole amount is measured against the minimum: "1000.5" is not "below ₹100".
+    const typed = readTypedAmount(amountText);
+    if (typed.kind !== 'whole') {
+      showErrorDialog(AMOUNT_FAULTS[typed.kind]);
+      return;
+    }
+    const { amount } = typed;
     if (!(info.minDepositAmount <= amount)) {
       showErrorDialog(`Minimum deposit amount is ${formatRealRupees(info.minDepositAmount)}`);
       return;

@@ -23,12 +23,16 @@ type BankInputFieldProps = {
   onSelectionChange?: () => void;
 };
 
-// The account number takes digits only; the IFSC letters and digits, eleven at most, upper-cased.
+// The account number and its confirmation take digits only, so the same typing fills both alike;
+// the IFSC letters and digits, eleven at most, upper-cased.
+const isAccountNumber = (label: string): boolean =>
+  label === 'Account Number' || label === 'Confirm Account Number';
+
 const keyboardFor = (label: string, given: KeyboardTypeOptions): KeyboardTypeOptions =>
-  label === 'Account Number' ? 'numeric' : label === 'IFSC Code' ? 'default' : given;
+  isAccountNumber(label) ? 'numeric' : label === 'IFSC Code' ? 'default' : given;
 
 const filterFor = (label: string): ((text: string) => string) =>
-  label === 'Account Number' ? digitsOnly : label === 'IFSC Code' ? ifscInput : (text) => text;
+  isAccountNumber(label) ? digitsOnly : label === 'IFSC Code' ? ifscInput : (text) => text;
 
 /** A field of the bank form: its label above it, the hint and the icon inside. */
 export function BankInputField({

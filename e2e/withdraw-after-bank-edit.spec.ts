@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { pushNamed, resetStandIn, signInAsDemo } from './journey';
+
+/** "H:MM" of the local time `minutes` from now. */
+const clockText = (minutes: number) => {
+  const at = new Date(Date.now() + minutes * 60_000);
+  return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+};
+
+const NEW_ACCOUNT = '50100098765432';
+
+test('a withdrawal after editing the bank details pays the account just saved', async ({
+  page,
+  request,
+}) => {
+  await resetStandIn(request);
+  await request.post('/__stand-in/wallet', {
+    data: { withdraw: { startHour: clockText(-60), endHour: clockText(60) } },
+  });
+  await signInAsDemo(page);
+
+  await pushNamed(page, '/funds');
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Bank Details' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+
+  await expect(page.getByLabel('Confirm Account Number')).toHaveValue('30012345678');
+  await page.getByLabel('Account Number', { exact: true }).fill(NEW_ACCOUNT);
+  await page.getByLabel('Confirm Account Number').fill(NEW_ACCOUNT);
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Bank details updated successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByLabel('Enter Amount').fill('600');
+  await page.getByRole('button', { name: 'Withdraw Now' }).click();
+  await expect(page.getByText('Withdrawal Details')).toBeVisible();
+  await expect(page.getByText(`A/C: ${NEW_ACCOUNT}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm & Withdraw' }).click();
+  await expect(page.getByText('Withdraw Requested Successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // The request carried the new account: the history shows it on the newest withdrawal.
+  await page.getByRole('button', { name: 'Withdraw history' }).click();
+  await expect(page.getByText('WITHDRAW PENDING').first()).toBeVisible();
+  await expect(page.getByText(NEW_ACCOUNT).first()).toBeVisible();
+});
