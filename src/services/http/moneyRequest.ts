@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { AppException } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
 import { crypto } from '@/platform/crypto';
 
-import { apiUrl, sendRequest } from './sendRequest';
-import type { ApiResponse } from './sendRequest';
+import { apiUrl } from './sendRequest';
 import { TransportError } from './TransportError';
 
 declare module 'axios' {
@@ -52,30 +51,32 @@ export type MoneyRequest = {
 /** A fresh key for one action of the player. */
 export const newIdempotencyKey = (): string => crypto.randomId();
 
+/** A 2xx answer to a money request: its status and its body as received, to be decoded. */
+export type MoneyAnswer = Pick<AxiosResponse<unknown>, 'status' | 'data'>;
+
 /**
  * Sends one request that moves money or changes where it goes (a bid, a deposit, a withdrawal, the
- * payout account, a redemption). It waits longer than other calls, carries its action's key, and
- * fails with `UnconfirmedRequest` when it may have been acted on without an answer saying so.
+ * payout account, a redemption). It waits longer than other calls and carries its action's key.
+ * It fails with `UnconfirmedRequest` when the request may have been acted on without an answer
+ * saying so, and with a `TransportError` for any other failure.
  */
 export async function postMoneyRequest(
   client: AxiosInstance,
   path: string,
   body: unknown,
   { notConfirmed, idempotencyKey = newIdempotencyKey() }: MoneyRequest,
-): Promise<ApiResponse> {
+): Promise<MoneyAnswer> {
+  const url = apiUrl(path);
   try {
-    return await sendRequest(
-      client.post(apiUrl(path), body, {
-        timeout: buildSettings.moneyRequestTimeoutMs,
-        headers: { 'Idempotency-Key': idempotencyKey },
-        tellsUnansweredItself: true,
-      }),
-    );
+    return await client.post(url, body, {
+      timeout: buildSettings.moneyRequestTimeoutMs,
+      headers: { 'Idempotency-Key': idempotencyKey },
+      tellsUnansweredItself: true,
+    });
   } catch (error) {
-    if (error instanceof TransportError && error.isOutcomeUnknown) {
-      throw new UnconfirmedRequest(notConfirmed, { cause: error });
-    }
-    throw error;
+    const failure = TransportError.fromAxios(error);
+    if (failure.isOutcomeUnknown) throw new UnconfirmedRequest(notConfirmed, { cause: failure });
+    throw failure;
   }
 }
 
