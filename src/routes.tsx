@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '@/core/buildSettings';
@@ -22,7 +22,6 @@ import { navigation } from '@/navigation/navigation';
 import { isRouteName } from '@/navigation/routeNames';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { UserProvider } from '@/providers/UserProvider';
-import { useRegistry } from '@/providers/useProvider';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { LinkNavigator } from '@/services/DeepLinkService';
@@ -44,13 +43,6 @@ function HomeRoute() {
   return <HomeScreen showHomePopup={false} />;
 }
 
-// The hub shows the balance of the user loaded when it opens (0 before one is), never refreshed.
-function FundsRoute() {
-  const registry = useRegistry();
-  const [walletBalance] = useState(() => registry.get(UserProvider).user?.walletBalance ?? null);
-  return <FundsHomePage walletBalance={walletBalance} />;
-}
-
 function NoticeBoardRoute() {
   return (
     <AdvancedWebViewPage
@@ -69,7 +61,7 @@ const table: Record<RouteName, ComponentType> = {
   '/login': NumberEntryPage,
   '/register': RegisterRoute,
   '/home': HomeRoute,
-  '/funds': FundsRoute,
+  '/funds': FundsHomePage,
   '/my-bid': MyBidsPage,
   '/chart': GameChartListPage,
   '/game-rate': GameRatePage,

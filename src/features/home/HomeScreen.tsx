@@ -149,7 +149,7 @@ export function HomeScreen({
     else if (index === 1) navigation.pushNamed('/passbook');
     else if (index === HOME_INDEX) refresh();
     else if (index === 3)
-      navigation.pushPage(<FundsHomePage walletBalance={user?.walletBalance ?? null} />);
+      navigation.pushPage(<FundsHomePage />);
     else if (index === 4) contactSupport();
   };
 
