@@ -45,7 +45,11 @@ export function PanaEntryPage(props: EntryPageProps) {
   return (
     <View style={styles.page}>
       {/* This page shows the balance itself, not what the bids leave of it. */}
-      <CustomBidAppBar marketName={market.marketName} gameName={gameName} amount={entry.walletBalance} />
+      <CustomBidAppBar
+        marketName={market.marketName}
+        gameName={gameName}
+        amount={entry.walletBalance}
+      />
       <View style={styles.controls}>
         <View style={styles.half}>
           <GameTypeDropdown
