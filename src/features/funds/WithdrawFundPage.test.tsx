@@ -152,7 +152,12 @@ describe('the withdraw page', () => {
   });
 
   it('sends the amount the checks passed, confirmed in the sheet, and reports the success', async () => {
-    const service = await openPage();
+    const fetchUserDetails = jest.fn(async () => demoUser);
+    const service = await openPage({
+      holders: [
+        [UserProvider, () => new UserProvider(() => fake<UserService>({ fetchUserDetails }))],
+      ],
+    });
     await withdraw(' 600 ');
 
     expect(screen.getByText('Withdrawal Details')).toBeTruthy();
@@ -166,6 +171,8 @@ describe('the withdraw page', () => {
     expect(service.postWithdraw).toHaveBeenCalledTimes(1);
     expect(service.postWithdraw).toHaveBeenCalledWith(600, RULES.bankDetails);
     expect(soundPlayer.played.at(-1)).toBe('withdraw');
+    // Every page that shows the balance shows it less the withdrawal.
+    expect(fetchUserDetails).toHaveBeenCalledTimes(1);
 
     press('Close');
     await waitFor(() => expect(routeNames()).toEqual(['/page']));
