@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withAndroidQueries',
     './plugins/withNoDataExtraction',
     './plugins/withPromoLaunchUrlsSuppressed',
+    './plugins/withOkHttpNoRetry',
   ],
   extra: { buildFlavor: flavor },
 });

@@ -81,9 +81,12 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Funds management')).toBeVisible();
 
+  // The funds hub took the new balance in without a tap on Home, and so did the home hub's chip.
+  await expect(page.getByText('₹4,400', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Wallet ₹4400.0, add fund')).toBeAttached();
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('₹4400.0', { exact: true })).toBeVisible();
+  await expect(withdrawBalance.getByText('₹4400.0', { exact: true })).toBeVisible();
 });
 
 test('bank details are saved with the bank found by its IFSC', async ({ page }) => {

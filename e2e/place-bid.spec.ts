@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { resetStandIn, signInAsDemo } from './journey';
+import { failNext, resetStandIn, signInAsDemo } from './journey';
+import { journey } from './zeviJourney';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -54,4 +55,47 @@ test('a stake above the balance is refused before anything is sent', async ({ pa
   await expect(page.getByText('Insufficient Balance')).toHaveCount(0);
   // The bid is still pending on the page.
   await expect(page.getByText('SUBMIT (BIDS=1 POINTS=5001)')).toBeVisible();
+});
+
+test('a placement answered after the wait is not confirmed, placed once, and not sent again before the reload', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page);
+  await journey.shortenMoneyRequestWait(page, 2000);
+  await page.getByRole('button', { name: 'Play KALYAN MORNING' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet ₹5000.0' })).toBeVisible();
+  await openSingleDigit(page);
+  await page.getByLabel('Points on 5').fill('100');
+  await page.getByText('SUBMIT (BIDS=1 POINTS=100)').click();
+
+  // The server places the bids at once and answers after the app stopped waiting; the balance
+  // fetched after that answers late too.
+  await failNext(request, { path: '/api/users/bid/place', answerDelayMs: 6000 });
+  await failNext(request, { path: '/api/users/profile/details', delayMs: 3000 });
+  const placements: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/users/bid/place')) placements.push(sent.method());
+  });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByText('Not Confirmed')).toBeVisible();
+  await expect(page.getByText(/they may have been placed\. Please check "My Bids"/)).toBeVisible();
+  await expect(page.getByText('Bid Failed')).toHaveCount(0);
+  await expect(page.getByText(/server is unreachable/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Until the balance has answered, a spinner stands where Submit was.
+  await expect(page.getByLabel('Placing bids')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+
+  // The reloaded balance shows the one placement.
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeVisible();
+  await expect(page.getByText('₹4800.0')).toBeVisible();
+  expect(placements).toEqual(['POST']);
+
+  // Sent again under its key, the server tells that it placed these bids, and debits nothing more.
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Bid Placed Successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Wallet ₹4900.0' })).toBeVisible();
 });

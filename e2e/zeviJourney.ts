@@ -8,6 +8,7 @@ type ZeviJourney = {
   openLink(link: string): void;
   deliverForegroundPush(message: PushMessage): void;
   deliverOpenedPush(message: PushMessage): void;
+  shortenMoneyRequestWait(ms: number): void;
   shownNotifications(): { title?: string; channelId: string }[];
 };
 
@@ -36,5 +37,6 @@ export const journey = {
   deliverOpenedPush: (page: Page, message: PushMessage) => call(page, 'deliverOpenedPush', message),
   deliverForegroundPush: (page: Page, message: PushMessage) =>
     call(page, 'deliverForegroundPush', message),
+  shortenMoneyRequestWait: (page: Page, ms: number) => call(page, 'shortenMoneyRequestWait', ms),
   shownNotifications: (page: Page) => call(page, 'shownNotifications'),
 };

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
 import { errorText } from '@/core/AppException';
@@ -26,7 +26,6 @@ import { navigation } from '@/navigation/navigation';
 import { isRouteName, isSignedOutRoute } from '@/navigation/routeNames';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { UserProvider } from '@/providers/UserProvider';
-import { useRegistry } from '@/providers/useProvider';
 import { AuthService } from '@/services/AuthService';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
@@ -49,13 +48,6 @@ function HomeRoute() {
   return <HomeScreen showHomePopup={false} />;
 }
 
-// The hub shows the balance of the user loaded when it opens (0 before one is), never refreshed.
-function FundsRoute() {
-  const registry = useRegistry();
-  const [walletBalance] = useState(() => registry.get(UserProvider).user?.walletBalance ?? null);
-  return <FundsHomePage walletBalance={walletBalance} />;
-}
-
 function NoticeBoardRoute() {
   return (
     <AdvancedWebViewPage
@@ -74,7 +66,7 @@ const table: Record<RouteName, ComponentType> = {
   '/login': NumberEntryPage,
   '/register': RegisterRoute,
   '/home': HomeRoute,
-  '/funds': FundsRoute,
+  '/funds': FundsHomePage,
   '/my-bid': MyBidsPage,
   '/chart': GameChartListPage,
   '/game-rate': GameRatePage,

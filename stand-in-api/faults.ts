@@ -16,9 +16,15 @@ export type FaultSpec = {
   isMalformed?: boolean;
   /** Close the connection without an answer. */
   isDropped?: boolean;
+  /** Carry the request out, then hold its answer back this long. */
+  answerDelayMs?: number;
+  /** Carry the request out, then close the connection without its answer. */
+  isDroppedAfterActing?: boolean;
 };
 
 type ArmedFault = FaultSpec & { remaining: number };
+
+type AfterActing = Pick<FaultSpec, 'answerDelayMs' | 'isDroppedAfterActing'>;
 
 const matches = (fault: ArmedFault, method: string, path: string, query: URLSearchParams) => {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
@@ -33,6 +39,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).un
 
 export class Faults {
   private armed: ArmedFault[] = [];
+  private readonly afterActing = new WeakMap<FastifyRequest, AfterActing>();
 
   failNext(spec: FaultSpec): void {
     this.armed.push({ ...spec, remaining: spec.times ?? 1 });
@@ -52,6 +59,10 @@ export class Faults {
     if (!fault) return false;
     fault.remaining -= 1;
     this.armed = this.armed.filter((f) => f.remaining > 0);
+    if (fault.answerDelayMs || fault.isDroppedAfterActing) {
+      this.afterActing.set(request, fault);
+      return false;
+    }
     if (fault.delayMs) await wait(fault.delayMs);
     // A caller that hung up while its request waited is not served: the request never ran.
     if (request.raw.socket.destroyed) return true;
@@ -71,5 +82,14 @@ export class Faults {
       return true;
     }
     return false;
+  }
+
+  /** What a fault does to the answer of a request that was carried out. */
+  async beforeAnswer(request: FastifyRequest): Promise<void> {
+    const fault = this.afterActing.get(request);
+    if (!fault) return;
+    this.afterActing.delete(request);
+    if (fault.answerDelayMs) await wait(fault.answerDelayMs);
+    if (fault.isDroppedAfterActing) request.raw.socket.destroy();
   }
 }

@@ -81,6 +81,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     if (await context.faults.apply(request, reply)) return reply;
+    if (await context.state.idempotentAnswers.answerRepeat(request, reply)) return reply;
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.url.startsWith('/api/')) return payload;
+    context.state.idempotentAnswers.keep(request, reply, payload);
+    await context.faults.beforeAnswer(request);
+    return payload;
   });
 
   for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(app, context);

@@ -1,5 +1,6 @@
 // The in-memory world of the stand-in server. Each area of the API keeps its data here so tests
 // can read and shape it directly.
+import { IdempotentAnswers } from './idempotency';
 import { seedBank } from './routes/bank';
 import { seedBids } from './routes/bids';
 import { seedDeposits } from './routes/deposits';
@@ -175,6 +176,9 @@ export class StandInState {
 
   /** The notifications each player's inbox lists (routes/notifications.ts). */
   inbox = seedInbox();
+
+  /** The first answer to each Idempotency-Key (idempotency.ts). */
+  idempotentAnswers = new IdempotentAnswers();
 
   marketDate(): string {
     return today();

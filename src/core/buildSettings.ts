@@ -11,7 +11,7 @@ const list = (value: string | undefined): string[] =>
 const flavor: BuildFlavor = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'test' ? 'test' : 'release';
 
 // Mutable only so tests can point the API base at a stand-in server they started, and shorten the
-// request time-out.
+// request time-outs.
 export const buildSettings = {
   flavor,
   isTestBuild: flavor === 'test',
@@ -23,6 +23,11 @@ export const buildSettings = {
   apiBaseUrl: (process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8055').replace(/\/+$/, ''),
   /** How long a request may wait to connect and for its answer before it fails as a time-out. */
   requestTimeoutMs: 20_000,
+  /**
+   * The same for a request that moves money: a slow answer to one is still an answer, and giving up
+   * on it leaves the player unsure whether it was carried out.
+   */
+  moneyRequestTimeoutMs: 60_000,
   firebase: {
     appName: 'zevi555',
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',

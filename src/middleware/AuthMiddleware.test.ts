@@ -1,6 +1,7 @@
 import { buildSettings } from '@/core/buildSettings';
 import { AuthService } from '@/services/AuthService';
 import { createApiClient } from '@/services/http/createApiClient';
+import { postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
 import { installFakeSessionBridge } from '@/test/fakeSessionBridge';
@@ -309,6 +310,23 @@ describe('the shared error hook', () => {
     expect(bridge.shown.serverBusy).toEqual([SESSION_MESSAGES.unreachable]);
     expect(bridge.shown.toasts).toEqual([]);
     expect(await AuthService.getAccessToken()).not.toBeNull();
+  });
+
+  it('leaves a money request without an answer to its caller, but still ends a session', async () => {
+    const client = await signedInClient();
+    const PLACE = '/api/users/bid/place';
+    const place = () =>
+      postMoneyRequest(client, PLACE, { bids: [] }, { notConfirmed: 'Check "My Bids".' });
+    server.faults.failNext({ path: PLACE, status: 502 });
+    await expect(place()).rejects.toThrow('Check "My Bids".');
+    server.faults.failNext({ path: PLACE, isDropped: true });
+    await expect(place()).rejects.toThrow('Check "My Bids".');
+    await nextFrame();
+    expect(bridge.shown.serverBusy).toEqual([]);
+
+    server.faults.failNext({ path: PLACE, status: 401 });
+    await expect(place()).rejects.toMatchObject({ status: 401 });
+    expect(bridge.shown.toasts).toEqual([SESSION_MESSAGES.loggedInElsewhere]);
   });
 
   it('shows nothing for a 502 before the navigator exists, and does once it does', async () => {

@@ -5,6 +5,7 @@ import { errorText } from '@/core/AppException';
 import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { logger } from '@/core/utils/logger';
 import { createApiClient } from '@/services/http/createApiClient';
+import { isToldByCaller } from '@/services/http/moneyRequest';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 import type { ApiResponse } from '@/services/http/sendRequest';
 import { serverErrorText, TransportError } from '@/services/http/TransportError';
@@ -183,7 +184,9 @@ async function handleFailure(error: unknown): Promise<void> {
     await handleForcedLogout(SESSION_MESSAGES.loggedInElsewhere);
   } else if (failure.status === 403) {
     await handleForcedLogout(failure.serverError ?? SESSION_MESSAGES.accessDenied, true);
-  } else {
+  } else if (!isToldByCaller(error)) {
+    // A money request left unanswered has its own line, which says where to look: "try again"
+    // would be the wrong advice for it.
     showServerBusyFor(failure);
   }
 }

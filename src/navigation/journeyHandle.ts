@@ -5,8 +5,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 
 import { navigation } from './navigation';
 
-// Builds for tests only: the browser journeys open named routes as the drawer does, and deliver
-// the links and push messages a phone would. A release build exposes nothing.
+// Builds for tests only: the browser journeys open named routes as the drawer does, deliver the
+// links and push messages a phone would, and shorten the wait for a money request's answer so an
+// answer that comes too late can be staged. A release build exposes nothing.
 export function exposeNavigationToJourneys(): void {
   if (!buildSettings.isTestBuild) return;
   Object.assign(globalThis, {
@@ -15,6 +16,9 @@ export function exposeNavigationToJourneys(): void {
       openLink: appLinks.deliver,
       deliverForegroundPush: pushMessaging.deliverForeground,
       deliverOpenedPush: pushMessaging.deliverOpened,
+      shortenMoneyRequestWait: (ms: number) => {
+        buildSettings.moneyRequestTimeoutMs = ms;
+      },
       shownNotifications: () =>
         localNotifications.shown.map(({ notification, channelId }) => ({
           title: notification.title,

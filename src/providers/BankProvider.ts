@@ -1,8 +1,12 @@
 import { logger } from '@/core/utils/logger';
 import type { BankDetails } from '@/models/BankDetails';
 import { BankDetailsService } from '@/services/BankDetailsService';
+import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';
+
+/** How a save ended: saved, refused or failed, or sent without an answer that says which. */
+export type BankSave = 'saved' | 'notSaved' | 'notConfirmed';
 
 // The player's saved bank details. Created at its first lookup, it starts loading them at once.
 export class BankProvider extends PlayerDataNotifier.holding(() => ({
@@ -27,19 +31,22 @@ export class BankProvider extends PlayerDataNotifier.holding(() => ({
     });
   }
 
-  /** True when the server saved the details; never fails. */
-  async updateBankDetails(details: BankDetails): Promise<boolean> {
-    let isSaved = false;
+  /** Never fails. */
+  async updateBankDetails(details: BankDetails): Promise<BankSave> {
+    let outcome: BankSave = 'notSaved';
     await this.load(() => this.service.updateBankDetails(details), {
       failureLog: 'Error updating bank details',
       flag: 'isLoading',
       store: (saved) => {
         if (!saved) return;
         this.bankDetails = saved;
-        isSaved = true;
+        outcome = 'saved';
         logger.log('Bank details updated');
       },
+      onFailure: (error) => {
+        if (UnconfirmedRequest.is(error)) outcome = 'notConfirmed';
+      },
     });
-    return isSaved;
+    return outcome;
   }
 }

@@ -1,4 +1,4 @@
-import { AppException, errorText } from '@/core/AppException';
+import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
@@ -49,27 +49,20 @@ export class DepositProvider extends PlayerDataNotifier.holding(() => ({
     });
   }
 
-  /** Fails with the service's error; `depositRequest` holds the request only after a success. */
+  /**
+   * Fails with the service's error (`UnconfirmedRequest` when the server may have made the request
+   * without saying so); `depositRequest` holds the request only after a success.
+   */
   async createDepositRequest(amount: number): Promise<void> {
-    const session = this.sessionNumber;
-    this.isCreating = true;
-    this.depositRequest = null;
-    this.notifyListeners();
-    try {
-      const request = await this.service.createDepositRequest(amount);
-      if (session !== this.sessionNumber)
-        throw new AppException('Failed to create deposit request');
-      this.depositRequest = request;
-      logger.log('Deposit Request Created');
-    } catch (error) {
-      logger.log(`Error creating deposit request: ${errorText(error)}`);
-      throw error;
-    } finally {
-      if (session === this.sessionNumber) {
-        this.isCreating = false;
-        this.notifyListeners();
-      }
-    }
+    if (!this.isCreating) this.depositRequest = null;
+    await this.write(() => this.service.createDepositRequest(amount), {
+      flag: 'isCreating',
+      failureLog: 'Error creating deposit request',
+      store: (request) => {
+        this.depositRequest = request;
+        logger.log('Deposit Request Created');
+      },
+    });
   }
 
   /** Never fails. Asks every 10 s, at most 30 times, until the payment succeeds or fails. */

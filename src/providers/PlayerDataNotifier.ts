@@ -1,4 +1,4 @@
-import { errorText } from '@/core/AppException';
+import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { SessionEndedException } from '@/middleware/SessionEndedException';
 import { sessionEvents } from '@/middleware/sessionEvents';
@@ -23,6 +23,19 @@ export type LoadRule<Answer, Fields> = {
   /** False once a newer load of the same data has started: this answer is then dropped. */
   isStillWanted?: () => boolean;
 };
+
+/** How one write of a holder runs; see `PlayerDataNotifier.write`. */
+export type WriteRule<Answer, Fields> = {
+  /** The flag that is true while the request runs, whichever page sent it. */
+  flag: FlagOf<Fields>;
+  /** Starts the log line of a failure: "<failureLog>: <the failure>". */
+  failureLog: string;
+  /** Keeps the answer, before the flag goes down. */
+  store?: (answer: Answer) => void;
+};
+
+/** What a second write is told while the first one still waits for its answer. */
+export const WRITE_UNDER_WAY = 'Your last request is still being processed. Please wait for it.';
 
 // A holder of the signed-in player's data. When the session ends it forgets that data, and
 // `sessionNumber` moves on so an answer still in flight for the old session can be dropped.
@@ -71,6 +84,42 @@ export abstract class PlayerDataNotifier<Fields extends object = object> extends
     this.setFlag(rule.flag, false);
     this.notifyListeners();
     return 'answer' in outcome;
+  }
+
+  /**
+   * The one way a holder sends a request that changes the player's money: one at a time, since
+   * the flag lives in the holder and outlasts the page that raised it (a second call while it is
+   * up fails and sends nothing). Raise the flag and notify, await `request`, keep the answer, then
+   * lower the flag and notify again; an answer that outlived its session fails with
+   * `SessionEndedException` and touches nothing. The failure goes on to the caller.
+   */
+  protected async write<Answer>(
+    request: () => Promise<Answer>,
+    rule: WriteRule<Answer, Fields>,
+  ): Promise<Answer> {
+    if (this.flagOf(rule.flag)) throw new AppException(WRITE_UNDER_WAY);
+    const session = this.sessionNumber;
+    this.setFlag(rule.flag, true);
+    this.notifyListeners();
+    try {
+      const answer = await request();
+      if (session !== this.sessionNumber) throw new SessionEndedException(false);
+      rule.store?.(answer);
+      return answer;
+    } catch (error) {
+      logger.log(`${rule.failureLog}: ${errorText(error)}`);
+      throw error;
+    } finally {
+      // The session's end already put the flag back, with everything else of the player.
+      if (session === this.sessionNumber) {
+        this.setFlag(rule.flag, false);
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private flagOf(flag: FlagOf<Fields>): boolean {
+    return (this as unknown as Record<FlagOf<Fields>, boolean>)[flag];
   }
 
   private setFlag(flag: FlagOf<Fields> | undefined, value: boolean): void {

@@ -1,7 +1,10 @@
 import { sessionEvents } from '@/middleware/sessionEvents';
 import type { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import type { ReferralService } from '@/services/ReferralService';
+import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+
+import { WRITE_UNDER_WAY } from './PlayerDataNotifier';
 
 import { ReferralProvider } from './ReferralProvider';
 
@@ -106,6 +109,26 @@ describe('referral holder', () => {
     service.redeemReferral.mockRejectedValueOnce(new Error('Reward already redeemed.'));
     await expect(provider.redeemReferral(204)).rejects.toThrow('Reward already redeemed.');
     expect(calls).toHaveLength(3);
+  });
+
+  it('redeems one bonus at a time, whichever page asks, with the flag up until the reloads end', async () => {
+    const { service, calls, provider } = fakeService();
+    const answer = deferred<boolean>();
+    service.redeemReferral.mockReturnValueOnce(answer.promise);
+    const flags: boolean[] = [];
+    provider.addListener(() => flags.push(provider.isRedeeming));
+
+    const first = provider.redeemReferral(204);
+    expect(provider.isRedeeming).toBe(true);
+    await expect(provider.redeemReferral(204)).rejects.toThrow(WRITE_UNDER_WAY);
+    expect(service.redeemReferral).toHaveBeenCalledTimes(1);
+
+    answer.resolve(true);
+    await expect(first).resolves.toBe(true);
+    expect(calls).toEqual(['redeemable 1', 'redeemed 1', 'summary']);
+    expect(flags[0]).toBe(true);
+    expect(flags.at(-1)).toBe(false);
+    expect(flags.slice(1, -1).every(Boolean)).toBe(true);
   });
 
   it('forgets the player when the session ends', async () => {

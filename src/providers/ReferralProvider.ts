@@ -35,6 +35,9 @@ export class ReferralProvider extends PlayerDataNotifier.holding(() => ({
   redeemedHasNextPage: false,
   redeemedHasPrevPage: false,
   isRedeemedLoading: false,
+
+  /** A redemption and the reloads after it run, whichever page started it. */
+  isRedeeming: false,
 })) {
   constructor(private readonly service = new ReferralService()) {
     super();
@@ -92,14 +95,23 @@ export class ReferralProvider extends PlayerDataNotifier.holding(() => ({
     await this.loadRedeemedReferrals(this.redeemedCurrentPage - 1);
   }
 
-  /** True when redeemed (then both lists and the summary reload); a refused request fails. */
-  async redeemReferral(referralId: number): Promise<boolean> {
-    const isRedeemed = await this.service.redeemReferral(referralId);
-    if (!isRedeemed) return false;
-    await this.refreshRedeemableReferrals();
-    await this.refreshRedeemedReferrals();
-    await this.loadReferralData();
-    return true;
+  /**
+   * True when redeemed (then both lists and the summary reload); a refused request fails, and so
+   * does one the server may have carried out without saying so (`UnconfirmedRequest`). One at a
+   * time: while one runs, another fails and sends nothing.
+   */
+  redeemReferral(referralId: number): Promise<boolean> {
+    return this.write(
+      async () => {
+        const isRedeemed = await this.service.redeemReferral(referralId);
+        if (!isRedeemed) return false;
+        await this.refreshRedeemableReferrals();
+        await this.refreshRedeemedReferrals();
+        await this.loadReferralData();
+        return true;
+      },
+      { flag: 'isRedeeming', failureLog: 'Redemption error' },
+    );
   }
 
   private async loadPage(list: ReferralList, page: number): Promise<void> {

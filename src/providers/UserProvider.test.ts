@@ -1,3 +1,4 @@
+import { sessionEvents } from '@/middleware/sessionEvents';
 import { AuthService } from '@/services/AuthService';
 import { jsonWith } from '@/test/jsonWith';
 import { setUpStandInServer } from '@/test/standInHarness';
@@ -56,17 +57,28 @@ describe('the profile holder', () => {
     ['a balance given as text', profileWith({ wallet_balance: '150' }), PARSE_FAILURE],
     ['no update time', profileWith({ updated_at: undefined }), PARSE_FAILURE],
     ['another success status', { status: 204 }, 'Exception: Failed to fetch user details: 204'],
-  ])('after %s it keeps no user and the nested error', async (_case, fault, cause) => {
+  ])('after %s it keeps the last profile and the nested error', async (_case, fault, cause) => {
+    server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!.walletBalance = 900;
     const { holder, seen } = watched();
     await holder.fetchUserDetails();
-    expect(holder.user).not.toBeNull();
 
     server.current.faults.failNext({ path: PROFILE, ...fault });
     await expect(holder.fetchUserDetails()).resolves.toBeUndefined();
 
-    expect(holder.user).toBeNull();
+    // The balance the server gave last, not nothing.
+    expect(holder.user).toMatchObject({ walletBalance: 900 });
     expect(holder.error).toBe(`Failed to fetch user details: Exception: Error: ${cause}`);
     expect(seen).toHaveLength(4);
+
+    await holder.fetchUserDetails();
+    expect(holder.error).toBeNull();
+  });
+
+  it('forgets the profile only when the session ends', async () => {
+    const { holder } = watched();
+    await holder.fetchUserDetails();
+    sessionEvents.notifySessionEnded();
+    expect(holder.user).toBeNull();
   });
 
   it('reads a null balance as 0 and a missing deposit switch as on', async () => {

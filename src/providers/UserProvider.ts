@@ -5,8 +5,9 @@ import { UserService } from '@/services/UserService';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';
 
-// The signed-in player's profile with the wallet balance, or the error of the last fetch. Each
-// fetch gets a service with a client of its own, so no header of an earlier session lingers.
+// The signed-in player's profile with the wallet balance, and the error of the last fetch. Each
+// fetch gets a service with a client of its own, so no header of an earlier session lingers. It
+// is the one holder of the balance: every page that shows it reads it here.
 export class UserProvider extends PlayerDataNotifier.holding(() => ({
   user: null as UserModel | null,
   error: null as string | null,
@@ -15,7 +16,10 @@ export class UserProvider extends PlayerDataNotifier.holding(() => ({
     super();
   }
 
-  /** Never fails: a failed fetch leaves no user and keeps the error text. */
+  /**
+   * Never fails. A failed fetch keeps the error text and the last profile the server gave: a
+   * balance is never shown as nothing because one refresh failed. Only the session's end clears it.
+   */
   async fetchUserDetails(): Promise<void> {
     await this.load(() => this.createService().fetchUserDetails(), {
       failureLog: 'Error in UserProvider',
@@ -26,7 +30,6 @@ export class UserProvider extends PlayerDataNotifier.holding(() => ({
       },
       onFailure: (error) => {
         this.error = `Failed to fetch user details: ${errorText(error)}`;
-        this.user = null;
       },
     });
   }

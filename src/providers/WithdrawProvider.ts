@@ -1,4 +1,4 @@
-import { AppException, errorText } from '@/core/AppException';
+import { AppException } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { WithdrawService } from '@/services/WithdrawService';
@@ -29,25 +29,21 @@ export class WithdrawProvider extends PlayerDataNotifier.holding(() => ({
     });
   }
 
-  /** Fails with the text a page shows; without rules it sends nothing and fails. */
+  /**
+   * Fails with the text a page shows, or with `UnconfirmedRequest` when the server may have taken
+   * the withdrawal without saying so. Without rules, or while a withdrawal is under way, it sends
+   * nothing and fails.
+   */
   async withdrawFunds(amount: number): Promise<void> {
     const { rules } = this;
     // Without rules there is no payout account: fail rather than look as if it had been sent.
     if (!rules) throw new AppException(RULES_NOT_LOADED);
-    const session = this.sessionNumber;
-    this.isSubmitting = true;
-    this.notifyListeners();
-    logger.log('Sending a withdrawal request');
-    try {
-      await this.service.postWithdraw(amount, rules.bankDetails);
-    } catch (error) {
-      logger.log(`Error during withdrawal: ${errorText(error)}`);
-      throw error;
-    } finally {
-      if (session === this.sessionNumber) {
-        this.isSubmitting = false;
-        this.notifyListeners();
-      }
-    }
+    await this.write(
+      () => {
+        logger.log('Sending a withdrawal request');
+        return this.service.postWithdraw(amount, rules.bankDetails);
+      },
+      { flag: 'isSubmitting', failureLog: 'Error during withdrawal' },
+    );
   }
 }

@@ -10,10 +10,12 @@ import type { DepositService } from '@/services/DepositService';
 import type { ReferralService } from '@/services/ReferralService';
 import type { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
 import type { WithdrawService } from '@/services/WithdrawService';
+import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { deferred } from '@/test/deferred';
 
 import { BankLogsProvider } from './BankLogsProvider';
 import { BankProvider } from './BankProvider';
+import type { BankSave } from './BankProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { DepositHistoryProvider } from './DepositHistoryProvider';
 import { DepositProvider } from './DepositProvider';
@@ -112,21 +114,27 @@ describe('bank holders', () => {
     expect(holder.bankDetails).toBe(bank);
   });
 
-  it.each([
-    ['saved', true, async () => ({ ...bank, bankName: 'ICICI Bank' }), 'ICICI Bank'],
-    ['not confirmed', false, async () => null, 'State Bank of India'],
+  it.each<[string, () => Promise<BankDetails | null>, BankSave, string]>([
+    ['saved', async () => ({ ...bank, bankName: 'ICICI Bank' }), 'saved', 'ICICI Bank'],
+    ['answered without the details', async () => null, 'notSaved', 'State Bank of India'],
     [
       'refused',
-      false,
       () => Promise.reject(new Error('Enter a valid IFSC code.')),
+      'notSaved',
       'State Bank of India',
     ],
-  ])('a save that is %s answers %p', async (_name, answer, update, bankName) => {
+    [
+      'left unanswered',
+      () => Promise.reject(new UnconfirmedRequest('Check them.')),
+      'notConfirmed',
+      'State Bank of India',
+    ],
+  ])('a save that is %s answers %p', async (_name, update, outcome, bankName) => {
     const holder = bankHolder({ fetchBankDetails: async () => bank, updateBankDetails: update });
     await holder.fetchBankDetails();
     const flags: boolean[] = [];
     holder.addListener(() => flags.push(holder.isLoading));
-    await expect(holder.updateBankDetails(bank)).resolves.toBe(answer);
+    await expect(holder.updateBankDetails(bank)).resolves.toBe(outcome);
     expect(holder.bankDetails?.bankName).toBe(bankName);
     expect(flags[0]).toBe(true);
     expect(flags.at(-1)).toBe(false);

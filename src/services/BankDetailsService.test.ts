@@ -1,4 +1,5 @@
 import { SessionEndedException } from '@/middleware/SessionEndedException';
+import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
 import { setUpStandInServer } from '@/test/standInHarness';
@@ -52,6 +53,13 @@ describe('bank details client', () => {
   ])('does not count %s as saved', async (_name, fault) => {
     server.current.faults.failNext({ path: DETAILS_PATH, method: 'POST', ...fault });
     expect(await new BankDetailsService().updateBankDetails(details)).toBeNull();
+  });
+
+  it('leaves a save the server failed on not confirmed', async () => {
+    server.current.faults.failNext({ path: DETAILS_PATH, method: 'POST', status: 500 });
+    await expect(new BankDetailsService().updateBankDetails(details)).rejects.toThrow(
+      NOT_CONFIRMED.bankSave,
+    );
   });
 
   it('fails on "bankDetails" null and on a refused save', async () => {

@@ -3,7 +3,8 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankDetails } from '@/models/BankDetails';
 import { createApiClient } from '@/services/http/createApiClient';
 import { jsonField } from '@/services/http/jsonObject';
-import { apiUrl, sendRequest } from '@/services/http/sendRequest';
+import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
+import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';
 
 const BANK_DETAILS_PATH = '/api/users/bank/details';
 
@@ -20,13 +21,19 @@ export class BankDetailsService {
     return BankDetails.fromJson(details);
   }
 
-  /** The details as the server saved them, or null when it did not confirm the save. */
+  /**
+   * The details as the server saved them, or null when it refused to say so; fails with
+   * `UnconfirmedRequest` when the save may have gone through without an answer saying so.
+   */
   async updateBankDetails(details: BankDetails): Promise<BankDetails | null> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(
-      this.client.post(apiUrl(BANK_DETAILS_PATH), BankDetails.toJson(details)),
+    const { status, data } = await postMoneyRequest(
+      this.client,
+      BANK_DETAILS_PATH,
+      BankDetails.toJson(details),
+      { notConfirmed: NOT_CONFIRMED.bankSave },
     );
-    const user = jsonField(body, 'user');
+    const user = jsonField(decodeJsonBody(data), 'user');
     if (status !== 200 || user === undefined) {
       // The answer echoes the account number: only its status goes to the log.
       logger.log(`Failed to update bank details, status ${status}`);

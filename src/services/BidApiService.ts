@@ -1,61 +1,81 @@
-import type { AxiosResponse } from 'axios';
-
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import type { BidItem } from '@/models/BidItem';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
-import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
-import { serverErrorText, TransportError } from '@/services/http/TransportError';
+import { isJsonObject, jsonField } from '@/services/http/jsonObject';
+import type { MoneyAnswer } from '@/services/http/moneyRequest';
+import {
+  NOT_CONFIRMED,
+  newIdempotencyKey,
+  postMoneyRequest,
+  UnconfirmedRequest,
+} from '@/services/http/moneyRequest';
+import { decodeJsonBody } from '@/services/http/sendRequest';
+import { serverErrorText } from '@/services/http/TransportError';
 
-/** A refusal carries "error"; a placement is the server's answer, which then never does. */
+/**
+ * A refusal carries "error"; so does a placement the server never confirmed, which is marked
+ * `isUnconfirmed`. A placement is the server's answer, which then never carries "error".
+ */
 export type BidPlacementAnswer =
-  { readonly error: string } | (Readonly<Record<string, unknown>> & { readonly error?: undefined });
+  | { readonly error: string; readonly isUnconfirmed?: true }
+  | (Readonly<Record<string, unknown>> & { readonly error?: undefined });
 
-// What a 2xx answer other than 201 without an "error" text is told as: the bids may or may not
-// stand, so the player looks before placing them again.
-const UNCONFIRMED_PLACEMENT =
-  'The server did not confirm your bids. Please check your bid history before placing them again.';
+const unconfirmed = (): BidPlacementAnswer => ({ error: NOT_CONFIRMED.bids, isUnconfirmed: true });
 
-const placedAnswer = (data: unknown): BidPlacementAnswer => {
-  let body: unknown;
+const decoded = (data: unknown): unknown => {
   try {
-    body = decodeJsonBody(data);
+    return decodeJsonBody(data);
   } catch {
-    return {};
+    return null;
   }
-  if (!isJsonObject(body)) return {};
-  // A placement must never read as a refusal, or the player would place the same bids twice.
-  const placed: Record<string, unknown> = { ...body };
-  delete placed.error;
-  return placed;
 };
 
-// Places all pending bids of one game in one request.
+/** What a 2xx answer says: an "error" text refuses; 201 without any "error" places. */
+function answerOf({ status, data }: MoneyAnswer): BidPlacementAnswer {
+  const body = decoded(data);
+  const refusal = serverErrorText(body);
+  if (refusal !== undefined) return { error: refusal };
+  const error = jsonField(body, 'error');
+  if (status === 201 && (error === undefined || error === null)) {
+    if (!isJsonObject(body)) return {};
+    const placed: Record<string, unknown> = { ...body };
+    delete placed.error;
+    return placed;
+  }
+  // Neither placed nor plainly refused: the bids may stand, so the player looks before placing
+  // them again.
+  return unconfirmed();
+}
+
+// Places all pending bids of one game in one request. One service is one action of the player:
+// every request it sends carries the same key, so the server places those bids at most once.
 export class BidApiService {
-  constructor(private readonly client = createApiClient()) {}
+  constructor(
+    private readonly client = createApiClient(),
+    private readonly idempotencyKey = newIdempotencyKey(),
+  ) {}
+
+  /** A service whose requests carry `idempotencyKey`, the key of the action they belong to. */
+  static forAction(idempotencyKey: string): BidApiService {
+    return new BidApiService(createApiClient(), idempotencyKey);
+  }
 
   /** Never fails: every problem is an answer with "error". 201 alone means placed. */
   async submitBids(items: readonly BidItem[]): Promise<BidPlacementAnswer> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      let response: AxiosResponse<unknown>;
-      try {
-        response = await this.client.post(apiUrl('/api/users/bid/place'), { bids: items });
-      } catch (error) {
-        throw TransportError.fromAxios(error);
-      }
-      logger.log(`Bid placement status: ${response.status}`);
-      if (response.status === 201) return placedAnswer(response.data);
-      let body: unknown = null;
-      try {
-        body = decodeJsonBody(response.data);
-      } catch {
-        // An unreadable refusal is told with the fixed text.
-      }
-      return { error: serverErrorText(body) ?? UNCONFIRMED_PLACEMENT };
+      const answer = await postMoneyRequest(
+        this.client,
+        '/api/users/bid/place',
+        { bids: items },
+        { notConfirmed: NOT_CONFIRMED.bids, idempotencyKey: this.idempotencyKey },
+      );
+      logger.log(`Bid placement status: ${answer.status}`);
+      return answerOf(answer);
     } catch (error) {
+      if (UnconfirmedRequest.is(error)) return unconfirmed();
       return { error: `Network error: ${errorText(error)}` };
     }
   }

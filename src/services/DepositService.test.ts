@@ -1,4 +1,6 @@
+import { buildSettings } from '@/core/buildSettings';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { issueTokens } from '../../stand-in-api/session';
@@ -62,6 +64,24 @@ describe('deposit client', () => {
     server.current.faults.failNext({ path: '/api/users/wallet/deposit', ...fault });
     const failure = await new DepositService().createDepositRequest(500).catch((error) => error);
     expect(String(failure)).toBe('Exception: Failed to create deposit request');
+  });
+
+  it.each([
+    ['an answer after the wait', { answerDelayMs: 1000 }, 1],
+    ['a server failure', { status: 503 }, 0],
+  ])('leaves the creation not confirmed after %s', async (_name, fault, created) => {
+    const usual = buildSettings.moneyRequestTimeoutMs;
+    buildSettings.moneyRequestTimeoutMs = 300;
+    const before = server.current.state.deposits.records.length;
+    server.current.faults.failNext({ path: '/api/users/wallet/deposit', ...fault });
+    try {
+      const failure = await new DepositService().createDepositRequest(500).catch((error) => error);
+      expect(UnconfirmedRequest.is(failure)).toBe(true);
+      expect(String(failure)).toBe(`Exception: ${NOT_CONFIRMED.deposit}`);
+      expect(server.current.state.deposits.records.length - before).toBe(created);
+    } finally {
+      buildSettings.moneyRequestTimeoutMs = usual;
+    }
   });
 
   it('sends nothing for an amount that is not a whole number of rupees', async () => {

@@ -5,7 +5,8 @@ import { DepositInfo } from '@/models/DepositInfo';
 import { DepositRequest } from '@/models/DepositRequest';
 import { createApiClient } from '@/services/http/createApiClient';
 import { jsonField } from '@/services/http/jsonObject';
-import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
+import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
+import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
 const CREATE_FAILED = 'Failed to create deposit request';
 
@@ -24,19 +25,23 @@ export class DepositService {
     return DepositInfo.fromJson(body);
   }
 
-  /** `amount` in whole rupees; the server reads it as text. */
+  /**
+   * `amount` in whole rupees; the server reads it as text. Fails with `UnconfirmedRequest` when
+   * the request may have been created without an answer saying so.
+   */
   async createDepositRequest(amount: number): Promise<DepositRequest> {
     if (!Number.isSafeInteger(amount) || amount <= 0) {
       throw new AppException('Please enter a valid amount.');
     }
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(
-      this.client.post(apiUrl('/api/users/wallet/deposit'), {
-        amount: String(amount),
-        payment_method: 'gateway',
-      }),
+    const { status, data } = await postMoneyRequest(
+      this.client,
+      '/api/users/wallet/deposit',
+      { amount: String(amount), payment_method: 'gateway' },
+      { notConfirmed: NOT_CONFIRMED.deposit },
     );
     if (status !== 201) throw new AppException(CREATE_FAILED);
+    const body = decodeJsonBody(data);
     try {
       return DepositRequest.fromJson(body);
     } catch (error) {

@@ -1,4 +1,6 @@
+import { buildSettings } from '@/core/buildSettings';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { seedReferral } from '../../stand-in-api/routes/referral';
@@ -60,6 +62,30 @@ describe('referral client', () => {
   it('answers false for a 2xx other than 200', async () => {
     server.current.faults.failNext({ path: '/api/users/referral/redeem/*', status: 202, body: {} });
     expect(await new ReferralService().redeemReferral(201)).toBe(false);
+  });
+
+  it.each([
+    [{ success: false, message: 'Bonus expired.' }, 'Bonus expired.'],
+    [{ success: false }, 'The bonus was not redeemed.'],
+    [{ success: true, error: 'Try again later.' }, 'Try again later.'],
+  ])('fails a 200 answer that says it failed, %p, with its line', async (body, line) => {
+    server.current.faults.failNext({ path: '/api/users/referral/redeem/*', status: 200, body });
+    await expect(new ReferralService().redeemReferral(201)).rejects.toThrow(line);
+  });
+
+  it('leaves a redemption answered after the wait not confirmed, and redeemed once', async () => {
+    const usual = buildSettings.moneyRequestTimeoutMs;
+    buildSettings.moneyRequestTimeoutMs = 300;
+    const balance = demoPlayer().walletBalance;
+    server.current.faults.failNext({ path: '/api/users/referral/redeem/*', answerDelayMs: 1000 });
+    try {
+      const failure = await new ReferralService().redeemReferral(201).catch((error) => error);
+      expect(UnconfirmedRequest.is(failure)).toBe(true);
+      expect(String(failure)).toBe(`Exception: ${NOT_CONFIRMED.redemption}`);
+      expect(demoPlayer().walletBalance).toBe(balance + 50);
+    } finally {
+      buildSettings.moneyRequestTimeoutMs = usual;
+    }
   });
 
   it.each([

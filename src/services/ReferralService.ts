@@ -4,11 +4,19 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import { createApiClient } from '@/services/http/createApiClient';
 import { isJsonObject } from '@/services/http/jsonObject';
-import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
+import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
+import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
+import { serverErrorText } from '@/services/http/TransportError';
 
 const REFERRAL_PAGE_SIZE = 10;
 
 const REFERRAL_PATH = '/api/users/referral';
+
+const NOT_REDEEMED = 'The bonus was not redeemed.';
+
+const serverLine = (body: Record<string, unknown>): string =>
+  serverErrorText(body) ??
+  (typeof body.message === 'string' && body.message.trim() !== '' ? body.message : NOT_REDEEMED);
 
 // The referral summary, the paged lists of referred friends, and reward redemption.
 export class ReferralService {
@@ -42,12 +50,30 @@ export class ReferralService {
     return PaginatedReferralResponse.fromJson(body, status);
   }
 
-  /** True when the reward was redeemed; a refused request fails with the client's error. */
+  /**
+   * True when the reward was redeemed, false for a 2xx other than 200. A refusal fails with the
+   * server's line, also one that came with 200 ("success" false, or an "error"); a redemption the
+   * server may have made without an answer saying so fails with `UnconfirmedRequest`.
+   */
   async redeemReferral(referralId: number): Promise<boolean> {
     await AuthMiddleware.applyToken(this.client);
-    const { status } = await sendRequest(
-      this.client.post(apiUrl(`${REFERRAL_PATH}/redeem/${pathSegment(referralId)}`)),
+    const { status, data } = await postMoneyRequest(
+      this.client,
+      `${REFERRAL_PATH}/redeem/${pathSegment(referralId)}`,
+      undefined,
+      { notConfirmed: NOT_CONFIRMED.redemption },
     );
-    return status === 200;
+    if (status !== 200) return false;
+    let body: unknown = null;
+    try {
+      body = decodeJsonBody(data);
+    } catch {
+      // Only what the answer says counts: an unreadable 200 is the redemption the status says.
+    }
+    const saysFailed =
+      isJsonObject(body) &&
+      (body.success === false || (body.error !== undefined && body.error !== null));
+    if (saysFailed) throw new AppException(serverLine(body as Record<string, unknown>));
+    return true;
   }
 }

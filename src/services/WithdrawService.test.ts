@@ -1,4 +1,6 @@
+import { buildSettings } from '@/core/buildSettings';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { FaultSpec } from '../../stand-in-api/faults';
 import { setUpStandInServer } from '@/test/standInHarness';
 
@@ -66,22 +68,25 @@ describe('withdraw client', () => {
       { status: 200, body: { success: false } },
       WITHDRAW_MESSAGES.unknown,
     ],
+    [
+      '200 with "success" false and a "message"',
+      { status: 200, body: { success: false, message: 'Daily limit reached' } },
+      'Daily limit reached',
+    ],
+    [
+      '200 with "status" "FAILED"',
+      { status: 200, body: { success: true, status: 'FAILED' } },
+      WITHDRAW_MESSAGES.unknown,
+    ],
     ['200 with an "error"', { status: 200, body: { error: 'Try after 9 AM' } }, 'Try after 9 AM'],
     ['201 with a numeric "error"', { status: 201, body: { error: 42 } }, '42'],
     ['202', { status: 202, body: { success: true } }, WITHDRAW_MESSAGES.failed],
     ['400 with an "error"', { status: 400, body: { error: 'Limit reached' } }, 'Limit reached'],
-    ['500 with an empty body', { status: 500, body: {} }, WITHDRAW_MESSAGES.failed],
-    [
-      '500 with a body that is not JSON',
-      { status: 500, isMalformed: true },
-      WITHDRAW_MESSAGES.failed,
-    ],
     [
       '200 with a body that is not JSON',
       { status: 200, isMalformed: true },
       WITHDRAW_MESSAGES.unexpected,
     ],
-    ['no answer at all', { isDropped: true }, WITHDRAW_MESSAGES.network],
     [
       '400 with an "error" nested too deeply to write out',
       { status: 400, body: `{"error":${'['.repeat(20_000)}${']'.repeat(20_000)}}` },
@@ -118,6 +123,33 @@ describe('withdraw client', () => {
     const failure = await withdrawWithRules(amount).catch((error) => error);
     expect(String(failure)).toContain(message);
     expect(demoPlayer().walletBalance).toBe(5000);
+  });
+
+  describe('without an answer', () => {
+    const usual = buildSettings.moneyRequestTimeoutMs;
+    beforeEach(() => {
+      buildSettings.moneyRequestTimeoutMs = 300;
+    });
+    afterEach(() => {
+      buildSettings.moneyRequestTimeoutMs = usual;
+    });
+
+    it.each<[string, Omit<FaultSpec, 'path'>, number]>([
+      ['an answer after the wait', { answerDelayMs: 1000 }, 3800],
+      ['a connection dropped after the server acted', { isDroppedAfterActing: true }, 3800],
+      ['a server failure', { status: 500, body: { error: 'Ledger down' } }, 5000],
+      ['a body that is not JSON with 500', { status: 500, isMalformed: true }, 5000],
+    ])('is not confirmed after %s, and sent once', async (_name, fault, balance) => {
+      const before = server.current.state.withdrawals.records.length;
+      server.current.faults.failNext({ path: WITHDRAW_PATH, ...fault });
+      const failure = await withdrawWithRules(1200).catch((error) => error);
+      expect(UnconfirmedRequest.is(failure)).toBe(true);
+      expect(String(failure)).toBe(`Exception: ${NOT_CONFIRMED.withdrawal}`);
+      expect(demoPlayer().walletBalance).toBe(balance);
+      expect(server.current.state.withdrawals.records.length - before).toBe(
+        balance === 5000 ? 0 : 1,
+      );
+    });
   });
 
   it('fails the rules on a 2xx other than 200', async () => {

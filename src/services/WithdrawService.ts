@@ -5,8 +5,9 @@ import { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { createApiClient } from '@/services/http/createApiClient';
 import { isJsonObject, jsonField } from '@/services/http/jsonObject';
-import { apiUrl, sendRequest } from '@/services/http/sendRequest';
-import type { ApiResponse } from '@/services/http/sendRequest';
+import { NOT_CONFIRMED, postMoneyRequest, UnconfirmedRequest } from '@/services/http/moneyRequest';
+import type { MoneyAnswer } from '@/services/http/moneyRequest';
+import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
 
 export const WITHDRAW_MESSAGES = {
@@ -25,6 +26,13 @@ const textForm = (value: unknown): string => {
     return '';
   }
 };
+
+/** A status the answer gives for the withdrawal itself, compared without regard to case. */
+const saysFailedStatus = (body: Record<string, unknown>): boolean =>
+  typeof body.status === 'string' && body.status.trim().toLowerCase() === 'failed';
+
+const serverMessage = (body: Record<string, unknown>): string | undefined =>
+  typeof body.message === 'string' ? body.message : undefined;
 
 /** The server's "error" of a refused answer, or the general refusal. */
 function refusalMessage(body: unknown): string {
@@ -47,16 +55,21 @@ export class WithdrawService {
     return WithdrawalRules.fromJson(body);
   }
 
-  /** Completes when the withdrawal was accepted; otherwise fails with the text a page shows. */
+  /**
+   * Completes when the withdrawal was accepted; otherwise fails with the text a page shows, or
+   * with `UnconfirmedRequest` when the server may have taken it without saying so.
+   */
   async postWithdraw(amount: number, bankDetails: WithdrawalRulesBankDetails): Promise<void> {
     if (!Number.isSafeInteger(amount) || amount <= 0) {
       throw new AppException('Please enter a valid amount.');
     }
-    let response: ApiResponse;
+    let answer: MoneyAnswer;
     try {
       await AuthMiddleware.applyToken(this.client);
-      response = await sendRequest(
-        this.client.post(apiUrl('/api/users/wallet/withdraw'), {
+      answer = await postMoneyRequest(
+        this.client,
+        '/api/users/wallet/withdraw',
+        {
           amount,
           bank_details: {
             account_holder_name: bankDetails.accountHolderName,
@@ -64,9 +77,11 @@ export class WithdrawService {
             account_ifsc: bankDetails.ifscCode,
             account_bank: bankDetails.bankName,
           },
-        }),
+        },
+        { notConfirmed: NOT_CONFIRMED.withdrawal },
       );
     } catch (error) {
+      if (UnconfirmedRequest.is(error)) throw error;
       if (error instanceof TransportError) {
         throw new AppException(
           error.status === undefined ? WITHDRAW_MESSAGES.network : refusalMessage(error.body),
@@ -75,16 +90,23 @@ export class WithdrawService {
       logger.log(`Unexpected Error: ${errorText(error)}`);
       throw new AppException(WITHDRAW_MESSAGES.unexpected);
     }
-    const { status, body } = response;
+    const { status } = answer;
     logger.log(`API Response: status ${status}`);
     if (status !== 200 && status !== 201) throw new AppException(WITHDRAW_MESSAGES.failed);
+    let body: unknown;
+    try {
+      body = decodeJsonBody(answer.data);
+    } catch {
+      body = undefined;
+    }
     if (!isJsonObject(body)) {
       logger.log('Unexpected Error: the withdrawal answer is not a JSON object');
       throw new AppException(WITHDRAW_MESSAGES.unexpected);
     }
     const hasError = body.error !== undefined && body.error !== null;
-    if (body.success === false || hasError) {
-      const message = hasError ? textForm(body.error) : '';
+    if (body.success === false || hasError || saysFailedStatus(body)) {
+      // The server's own line: its "error", else the "message" that came with the refusal.
+      const message = hasError ? textForm(body.error) : (serverMessage(body) ?? '');
       throw new AppException(message.trim() === '' ? WITHDRAW_MESSAGES.unknown : message);
     }
   }

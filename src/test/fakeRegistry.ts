@@ -4,6 +4,7 @@ import type { UserModel } from '@/models/UserModel';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import type { HolderClass, HolderFactory } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import type { AppSettingsService } from '@/services/AppSettingsService';
 import type { MarketService } from '@/services/MarketService';
@@ -24,7 +25,7 @@ export const settingsFixture = (overrides: Partial<AppSettingsModel> = {}): AppS
   ...overrides,
 });
 
-const demoUser: UserModel = {
+export const demoUser: UserModel = {
   name: 'Demo Player',
   phone: '9876543210',
   walletBalance: 5000,
@@ -33,14 +34,21 @@ const demoUser: UserModel = {
 };
 
 /**
- * A registry whose settings fetch answers `settings` (null: it fails), whose profile is `user` and
- * whose market list is `markets`.
+ * A registry whose settings fetch answers `settings` (null: it fails), whose profile is `user`
+ * (null: its fetch fails; a function: what it answers at each fetch), whose market list is
+ * `markets`, and which builds the `holders` given.
  */
 export function fakeRegistry({
   settings = settingsFixture(),
   user = demoUser,
   markets = [],
-}: { settings?: AppSettingsModel | null; user?: UserModel | null; markets?: Market[] } = {}) {
+  holders = [],
+}: {
+  settings?: AppSettingsModel | null;
+  user?: UserModel | null | (() => UserModel | null | Promise<UserModel>);
+  markets?: Market[];
+  holders?: readonly (readonly [HolderClass<any>, HolderFactory<any>])[];
+} = {}) {
   const fetchAppSettings = jest.fn(async () => {
     if (!settings) throw new Error('offline');
     return settings;
@@ -48,8 +56,9 @@ export function fakeRegistry({
   const settingsService = fake<AppSettingsService>({ fetchAppSettings });
   const userService = fake<UserService>({
     fetchUserDetails: async () => {
-      if (!user) throw new Error('Failed to fetch user details: 500');
-      return user;
+      const answer = typeof user === 'function' ? await user() : user;
+      if (!answer) throw new Error('Failed to fetch user details: 500');
+      return answer;
     },
   });
   const registry = new ProviderRegistry([
@@ -59,6 +68,7 @@ export function fakeRegistry({
       MarketProvider,
       () => new MarketProvider(fake<MarketService>({ fetchMarkets: async () => markets })),
     ],
+    ...holders,
   ]);
   return { registry, fetchAppSettings };
 }

@@ -8,6 +8,8 @@ export const brandColors = {
   grey: '#9E9E9E',
   error: '#D32F2F',
   success: '#2E7D32',
+  /** Anything still pending, or not yet known. */
+  pending: '#EF6C00',
   /** Titles and body text on white. */
   textDark: '#111827',
   /** Subtitles, hints and notes. */

@@ -8,6 +8,13 @@ import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
 import { BidApiService } from '@/services/BidApiService';
 import type { BidPlacementAnswer } from '@/services/BidApiService';
+import type { UserModel } from '@/models/UserModel';
+import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import type { BidHistoryService } from '@/services/BidHistoryService';
+import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
+import { fake } from '@/test/fake';
+import { demoUser, fakeRegistry } from '@/test/fakeRegistry';
 import { toast } from '@/widgets/toast/toast';
 
 import type { BidMarket } from './BidMarket';
@@ -200,6 +207,24 @@ describe('the bid summary', () => {
     expect(screen.getByText('SUBMIT (BIDS=2 POINTS=101)')).toBeTruthy();
   });
 
+  it('counts a newer balance the server gave while the page is open', async () => {
+    const { registry } = fakeRegistry();
+    await openApp(
+      entryPageFor('Single Digit', { market, walletBalance: 0, session: 'both' }),
+      registry,
+    );
+    await screen.findByText(/^SUBMIT/);
+    typePoints('5', '10');
+    submit();
+    expect(screen.getByText('Insufficient Balance')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    // A deposit made from the refusal, and the profile fetched again after it.
+    await act(() => registry.get(UserProvider).fetchUserDetails());
+    submit();
+    expect(screen.getByText('Bid Summary')).toBeTruthy();
+    expect(screen.getByText('₹5000.00')).toBeTruthy();
+  });
+
   it('refuses with "Add Fund" leading to the deposit page', async () => {
     await openGame('Single Digit', 0);
     typePoints('1', '1');
@@ -251,6 +276,7 @@ describe('the bid summary', () => {
   });
 
   it('shows a refusal of the server and lets the same bids go again', async () => {
+    const forAction = jest.spyOn(BidApiService, 'forAction');
     submitBids.mockResolvedValueOnce({ error: 'Market is closed' }).mockResolvedValueOnce({});
     await openGame('Single Digit');
     typePoints('5', '10');
@@ -262,7 +288,41 @@ describe('the bid summary', () => {
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Bid Placed Successfully!');
     expect(submitBids.mock.calls[1]).toEqual(submitBids.mock.calls[0]);
+    // After a refusal, sending again is a new placement.
+    expect(forAction.mock.calls[1]![0]).not.toBe(forAction.mock.calls[0]![0]);
+    forAction.mockRestore();
   });
+
+  it.each([
+    [
+      'the open time',
+      'both',
+      new Date(2026, 2, 10, 23, 58, 30),
+      'The open session is over: Single Digit can only be played for the close session now.',
+    ],
+    [
+      'the close time',
+      'close',
+      new Date(2026, 2, 10, 23, 59, 30),
+      'Single Digit is only available while the market is open.',
+    ],
+  ] as const)(
+    'checks the time again at Submit: a summary left open past %s sends nothing',
+    async (_case, offer, later, message) => {
+      await openGame('Single Digit', 1000, offer);
+      typePoints('5', '10');
+      jest.setSystemTime(new Date(2026, 2, 10, 23, 57));
+      submit();
+      expect(screen.getByText('Bid Summary')).toBeTruthy();
+      jest.setSystemTime(later);
+      fireEvent.press(screen.getByText('Submit'));
+      expect(screen.getByText('Time Up')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Bid Summary')).toBeNull();
+      expect(submitBids).not.toHaveBeenCalled();
+      expect(screen.getByText('SUBMIT (BIDS=1 POINTS=10)')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
@@ -270,7 +330,7 @@ describe('the bid summary', () => {
       'Single Digit',
       'open',
       new Date(2026, 2, 10, 23, 58, 30),
-      'Single Digit is only available during the open session.',
+      'The open session is over: Single Digit can only be played for the close session now.',
     ],
     [
       'a jodi once only the close is left',
@@ -300,4 +360,53 @@ describe('the bid summary', () => {
       expect(submitBids).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a placement the server did not confirm', () => {
+  it('says where to look, keeps Submit off until the balance and "My Bids" reloaded, and sends it again under its key', async () => {
+    const profile = deferred<UserModel>();
+    const profileFetches = jest.fn(() => profile.promise);
+    const fetchBidHistory = jest.fn(async () => ({ total: 0, bids: [] }));
+    const { registry } = fakeRegistry({
+      user: profileFetches,
+      holders: [
+        [
+          BidHistoryProvider,
+          () => new BidHistoryProvider(fake<BidHistoryService>({ fetchBidHistory })),
+        ],
+      ],
+    });
+    const forAction = jest.spyOn(BidApiService, 'forAction');
+    submitBids
+      .mockResolvedValueOnce({ error: NOT_CONFIRMED.bids, isUnconfirmed: true })
+      .mockResolvedValueOnce({ message: 'placed' });
+    await openApp(
+      entryPageFor('Single Digit', { market, walletBalance: 1000, session: 'both' }),
+      registry,
+    );
+    await screen.findByText(/^SUBMIT/);
+    typePoints('5', '10');
+    submit();
+    fireEvent.press(screen.getByText('Submit'));
+
+    expect(await screen.findByText('Not Confirmed')).toBeTruthy();
+    expect(screen.getByText(NOT_CONFIRMED.bids)).toBeTruthy();
+    expect(screen.queryByText('Bid Failed')).toBeNull();
+    expect(fetchBidHistory).toHaveBeenCalledTimes(1);
+    expect(profileFetches).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('OK'));
+    // Until the balance has answered, the spinner stands where Submit was.
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.getByLabelText('Placing bids')).toBeTruthy();
+    expect(submitBids).toHaveBeenCalledTimes(1);
+
+    await act(async () => profile.resolve(demoUser));
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Bid Placed Successfully!');
+    // The same placement: the server tells whether it placed these bids already.
+    expect(forAction.mock.calls[1]![0]).toBe(forAction.mock.calls[0]![0]);
+    // The balance is fetched again after the placement too.
+    expect(profileFetches).toHaveBeenCalledTimes(2);
+    forAction.mockRestore();
+  });
 });

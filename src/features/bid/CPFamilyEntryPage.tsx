@@ -19,7 +19,7 @@ export function CPFamilyEntryPage({ families, ...props }: CPFamilyEntryPageProps
         keyField: { label: 'Digit:', icon: 'filter-2', maxLength: 2 },
         addLabel: '+ Add Bid',
         hasDate: true,
-        generate: (digits, points) => cpFamilyBids(digits, points, props.walletBalance, families),
+        generate: (digits, points, balance) => cpFamilyBids(digits, points, balance, families),
       }}
     />
   );

@@ -28,7 +28,11 @@ export type Generator = {
   /** Beside the session picker: the market's date, or the label "Game Type:". */
   readonly hasDate: boolean;
   /** The bids of the two typed texts, or why there are none. */
-  readonly generate: (keyText: string, pointsText: string) => EntryOutcome<string>;
+  readonly generate: (
+    keyText: string,
+    pointsText: string,
+    walletBalance: number,
+  ) => EntryOutcome<string>;
 };
 
 // The pages on which one typed entry and a stake become a set of pana bids that replaces whatever
@@ -50,7 +54,7 @@ export function GeneratorEntryPage({
 
   const addBid = () => {
     Keyboard.dismiss();
-    takeOutcome(generator.generate(keyText, points), (bids) => {
+    takeOutcome(generator.generate(keyText, points, entry.walletBalance), (bids) => {
       entry.replaceBids(bids);
       clearFields();
     });

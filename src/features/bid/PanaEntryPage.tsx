@@ -20,7 +20,7 @@ const DIALER_ROWS: readonly (readonly number[])[] = [[1, 2, 3], [4, 5, 6], [7, 8
 
 // "Single Digit Bulk": one points field and a dialer; each tap puts those points on the digit.
 export function PanaEntryPage(props: EntryPageProps) {
-  const { market, gameName, session, walletBalance } = props;
+  const { market, gameName, session } = props;
   const entry = useBidEntry<number>(props);
   const [points, setPoints] = useState('');
 
@@ -44,8 +44,12 @@ export function PanaEntryPage(props: EntryPageProps) {
 
   return (
     <View style={styles.page}>
-      {/* This page shows the balance it was opened with, not what the bids leave of it. */}
-      <CustomBidAppBar marketName={market.marketName} gameName={gameName} amount={walletBalance} />
+      {/* This page shows the balance itself, not what the bids leave of it. */}
+      <CustomBidAppBar
+        marketName={market.marketName}
+        gameName={gameName}
+        amount={entry.walletBalance}
+      />
       <View style={styles.controls}>
         <View style={styles.half}>
           <GameTypeDropdown

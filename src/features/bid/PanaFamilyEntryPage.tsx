@@ -19,7 +19,7 @@ export function PanaFamilyEntryPage({ families, ...props }: PanaFamilyEntryPageP
         keyField: { label: 'Pana:', icon: 'grid-on', maxLength: 3 },
         addLabel: `Generate ${props.gameName}`,
         hasDate: true,
-        generate: (family, points) => panaFamilyBids(family, points, props.walletBalance, families),
+        generate: (family, points, balance) => panaFamilyBids(family, points, balance, families),
       }}
     />
   );

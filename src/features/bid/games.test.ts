@@ -56,7 +56,12 @@ describe('recheckSession', () => {
   test.each([
     ['Single Digit', 'open', at(11, 0), null],
     ['Single Digit', 'close', at(13, 0), null],
-    ['Single Digit', 'open', at(13, 0), 'Single Digit is only available during the open session.'],
+    [
+      'Single Digit',
+      'open',
+      at(13, 0),
+      'The open session is over: Single Digit can only be played for the close session now.',
+    ],
     ['Jodi', 'close', at(13, 0), 'Jodi is only available during the open session.'],
     ['Jodi', 'open', at(11, 0), null],
     [

@@ -108,6 +108,12 @@ export function gateGame(game: GameName, offer: BidSession): TimeUp | null {
 
 export type BidMarketTimes = MarketHours & MarketOffer;
 
+/** The open session has passed while the game may still be played for the close session. */
+const openSessionOver = (game: string): TimeUp => ({
+  icon: 'timer-off',
+  message: `The open session is over: ${game} can only be played for the close session now.`,
+});
+
 /**
  * Checks again, when bids are about to be placed, that the market still takes bids of `game` for
  * `held`: the list and the game screen decided on the clock of an earlier moment.
@@ -123,5 +129,7 @@ export function recheckSession(
     return { icon: 'timer-off', message: `${game} is only available while the market is open.` };
   }
   if (offer === 'both') return null;
-  return gateGame(game, offer) ?? (held === offer ? null : timeUpNotice(game, offer));
+  const gated = gateGame(game, offer);
+  if (gated || held === offer) return gated;
+  return offer === 'close' ? openSessionOver(game) : timeUpNotice(game, offer);
 }

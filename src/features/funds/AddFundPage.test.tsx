@@ -8,11 +8,18 @@ import { clipboard } from '@/platform/clipboard';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from '@/providers/DepositProvider';
+import type { UserModel } from '@/models/UserModel';
+import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { UserProvider } from '@/providers/UserProvider';
+import type { DepositHistoryService } from '@/services/DepositHistoryService';
 import type { DepositService } from '@/services/DepositService';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
+import type { UserService } from '@/services/UserService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { demoUser } from '@/test/fakeRegistry';
 import { installFakeClock } from '@/test/fakeClock';
 import { logLinesOf } from '@/test/logLines';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -60,9 +67,19 @@ function openPage({
     ),
   };
   const provider = new DepositProvider(fake<DepositService>(service));
-  const registry = new ProviderRegistry([[DepositProvider, () => provider]]);
+  // The balance and the recharge history, which the page reloads after some endings.
+  const fetchUserDetails = jest.fn(async () => demoUser);
+  const fetchDepositHistory = jest.fn(async () => ({ deposits: [], total: 0, page: 1, limit: 10 }));
+  const registry = new ProviderRegistry([
+    [DepositProvider, () => provider],
+    [UserProvider, () => new UserProvider(() => fake<UserService>({ fetchUserDetails }))],
+    [
+      DepositHistoryProvider,
+      () => new DepositHistoryProvider(fake<DepositHistoryService>({ fetchDepositHistory })),
+    ],
+  ]);
   const rendered = renderWithProviders(<AddFundPage />, registry);
-  return { service, provider, ...rendered };
+  return { service, provider, fetchUserDetails, fetchDepositHistory, ...rendered };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -184,7 +201,7 @@ describe('the deposit page', () => {
   });
 
   it('opens the decoded link, polls after 15 s and shows the success, reloading the info', async () => {
-    const { service } = openPage({ statuses: ['pending', 'success'] });
+    const { service, fetchUserDetails } = openPage({ statuses: ['pending', 'success'] });
     const before = urlLauncher.opened.length;
 
     const lines = await logLinesOf(() => addFund(' 500 '));
@@ -206,6 +223,8 @@ describe('the deposit page', () => {
     expect(screen.queryByText('Waiting for payment...')).toBeNull();
     expect(screen.queryByLabelText('Processing')).toBeNull();
     expect(service.fetchDepositInfo).toHaveBeenCalledTimes(2);
+    // The balance every other page shows follows the deposit.
+    expect(fetchUserDetails).toHaveBeenCalledTimes(1);
 
     press('OK');
     await waitFor(() => expect(service.fetchDepositInfo).toHaveBeenCalledTimes(3));
@@ -281,6 +300,29 @@ describe('the deposit page', () => {
     await addFund('500');
     expect(await screen.findByText('Exception: Minimum deposit amount is ₹100.')).toBeTruthy();
     expect(screen.queryByLabelText('Processing')).toBeNull();
+  });
+
+  it('tells an unanswered request where to look, opens no app, and keeps "Add Fund" off until the reloads answered', async () => {
+    const { service, fetchUserDetails, fetchDepositHistory } = openPage({
+      created: new UnconfirmedRequest(NOT_CONFIRMED.deposit),
+    });
+    const profile = deferred<UserModel>();
+    fetchUserDetails.mockReturnValueOnce(profile.promise);
+    const before = urlLauncher.opened.length;
+    await addFund('500');
+
+    expect(await screen.findByText('Not Confirmed')).toBeTruthy();
+    expect(screen.getByText(NOT_CONFIRMED.deposit)).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(urlLauncher.opened.length).toBe(before);
+    expect(screen.queryByLabelText('Processing')).toBeNull();
+    expect(fetchDepositHistory).toHaveBeenCalledTimes(1);
+    press('OK');
+    expect(screen.getByRole('button', { name: 'Add Fund' })).toBeDisabled();
+
+    await act(async () => profile.resolve(demoUser));
+    expect(screen.getByRole('button', { name: 'Add Fund' })).toBeEnabled();
+    expect(service.createDepositRequest).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a new deposit while a payment is followed, before anything is created', async () => {

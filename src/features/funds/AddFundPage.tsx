@@ -24,7 +24,7 @@ const offersAutoPayment = (info: DepositInfo): boolean =>
 /** The page on which the player adds money to the wallet. */
 export function AddFundPage() {
   const provider = useProvider(DepositProvider);
-  const { isProcessing, addFund } = useDepositFlow(provider);
+  const { isProcessing, isBusy, addFund } = useDepositFlow(provider);
   const [amountText, setAmountText] = useState('');
   const isInfoPopupShown = useRef(false);
   const { depositInfo, isLoading, isCreating } = provider;
@@ -52,7 +52,7 @@ export function AddFundPage() {
           info={depositInfo}
           amountText={amountText}
           onAmountChange={setAmountText}
-          isCreating={isCreating}
+          isCreating={isCreating || isBusy}
           onAddFund={() => void addFund(amountText)}
         />
       )}

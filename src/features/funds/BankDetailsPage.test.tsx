@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BankDetails } from '@/models/BankDetails';
+import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { BankProvider } from '@/providers/BankProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { BankDetailsService } from '@/services/BankDetailsService';
+import type { BankLogsService } from '@/services/BankLogsService';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { IfscService } from '@/services/IfscService';
 import type { IfscLookupResult } from '@/services/IfscService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
@@ -50,8 +53,16 @@ function openPage({
     updateBankDetails: jest.fn(async (_details: BankDetails) => savesAs),
   };
   const provider = new BankProvider(fake<BankDetailsService>(service));
-  renderWithProviders(<BankDetailsPage />, new ProviderRegistry([[BankProvider, () => provider]]));
-  return service;
+  const fetchBankUpdateHistory = jest.fn(async () => []);
+  const registry = new ProviderRegistry([
+    [BankProvider, () => provider],
+    [
+      BankLogsProvider,
+      () => new BankLogsProvider(fake<BankLogsService>({ fetchBankUpdateHistory })),
+    ],
+  ]);
+  renderWithProviders(<BankDetailsPage />, registry);
+  return Object.assign(service, { fetchBankUpdateHistory });
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -235,6 +246,23 @@ describe('the bank details page', () => {
       expect.objectContaining({ message: 'Failed to update bank details!', look: 'error' }),
     );
     await waitFor(() => expect(field('Account Holder Name').props.value).toBe('Demo Player'));
+  });
+
+  it('tells a save left unanswered where to look, and shows the details as they reloaded', async () => {
+    const service = openPage();
+    service.updateBankDetails.mockRejectedValueOnce(new UnconfirmedRequest(NOT_CONFIRMED.bankSave));
+    await waitFor(() => expect(field('IFSC Code').props.value).toBe('SBIN0001234'));
+    service.fetchBankDetails.mockResolvedValueOnce({ ...SAVED, accountHolderName: 'Someone Else' });
+    type('Account Holder Name', 'Someone Else');
+
+    save();
+    expect(await screen.findByText('Not Confirmed')).toBeTruthy();
+    expect(screen.getByText(NOT_CONFIRMED.bankSave)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    // The server had saved it after all: the form shows its copy, and the log was asked again.
+    await waitFor(() => expect(field('Account Holder Name').props.value).toBe('Someone Else'));
+    expect(service.fetchBankDetails).toHaveBeenCalledTimes(2);
+    expect(service.fetchBankUpdateHistory).toHaveBeenCalledTimes(1);
   });
 
   it('sends one save for two quick taps', async () => {

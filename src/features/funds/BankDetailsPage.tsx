@@ -10,12 +10,14 @@ import { LogsPage } from '@/features/transaction/pages';
 import type { BankDetails } from '@/models/BankDetails';
 import { navigation } from '@/navigation/navigation';
 import { BankProvider } from '@/providers/BankProvider';
-import { useProvider } from '@/providers/useProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
+import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
 import { IfscService } from '@/services/IfscService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 import { SNACK_BAR_MS, toast } from '@/widgets/toast/toast';
 import { CenteredSpinner } from '@/widgets/CenteredState';
 
@@ -48,6 +50,7 @@ const hasErrors = (errors: BankFormErrors): boolean => Object.keys(errors).lengt
 /** The form of the bank account that payouts go to, with the bank looked up by its IFSC. */
 export function BankDetailsPage() {
   const provider = useProvider(BankProvider);
+  const registry = useRegistry();
   const isMounted = useIsMounted();
   const saving = useSubmit();
   const [ifscService] = useState(() => new IfscService());
@@ -147,7 +150,13 @@ export function BankDetailsPage() {
       upiId: '',
     };
     await saving.run(() => provider.updateBankDetails(details), {
-      onDone: (isSaved) =>
+      onDone: async (outcome) => {
+        // The form comes back once the saved details and their log have reloaded.
+        if (outcome === 'notConfirmed') {
+          await tellNotConfirmed(registry, 'bankSave', NOT_CONFIRMED.bankSave);
+          return;
+        }
+        const isSaved = outcome === 'saved';
         toast.show({
           message: isSaved
             ? 'Bank details updated successfully!'
@@ -155,7 +164,8 @@ export function BankDetailsPage() {
           look: isSaved ? 'success' : 'error',
           position: 'bottom',
           durationMs: SNACK_BAR_MS,
-        }),
+        });
+      },
     });
   };
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
-import { fakeRegistry } from '@/test/fakeRegistry';
+import { demoUser, fakeRegistry } from '@/test/fakeRegistry';
 import { openApp, openRoute } from '@/test/openApp';
 
 import { FundsHomePage } from './pages';
@@ -15,21 +14,26 @@ describe('the funds hub', () => {
     [1234.5678, '₹1,234.568'],
     [1234.5, '₹1,234.5'],
     [0, '₹0'],
-    [null, '₹0'],
   ])('shows a balance of %p as %p', async (balance, shown) => {
-    await openApp(<FundsHomePage walletBalance={balance} />);
+    const { registry } = fakeRegistry({ user: { ...demoUser, walletBalance: balance } });
+    await act(() => registry.get(UserProvider).fetchUserDetails());
+    await openApp(<FundsHomePage />, registry);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('Total Balance')).toBeTruthy();
   });
 
-  it('"/funds" shows the balance of the loaded user, and 0 before one is', async () => {
-    const { registry } = fakeRegistry();
+  it("shows 0 before a profile is loaded, then follows the holder's balance while open", async () => {
+    let balance = 5000;
+    const { registry } = fakeRegistry({ user: () => ({ ...demoUser, walletBalance: balance }) });
     await openRoute('/funds', registry);
     expect(await screen.findByText('₹0')).toBeTruthy();
 
     await act(() => registry.get(UserProvider).fetchUserDetails());
-    act(() => navigation.pushNamed('/funds'));
     expect(await screen.findByText('₹5,000')).toBeTruthy();
+    // A withdrawal made from here, and the profile reloaded after it.
+    balance = 3800;
+    await act(() => registry.get(UserProvider).fetchUserDetails());
+    expect(await screen.findByText('₹3,800')).toBeTruthy();
   });
 
   test.each([
@@ -40,7 +44,7 @@ describe('the funds hub', () => {
     ['Withdraw history', 'No withdraw history found'],
     ['Bank activity log', 'No update logs found'],
   ])('"%s" opens its page', async (entry, shown) => {
-    await openApp(<FundsHomePage walletBalance={100} />);
+    await openApp(<FundsHomePage />);
     fireEvent.press(await screen.findByRole('button', { name: entry }));
     expect(await screen.findByText(shown)).toBeTruthy();
   });

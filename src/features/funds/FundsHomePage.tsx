@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/transaction/pages';
 import { navigation } from '@/navigation/navigation';
+import { UserProvider } from '@/providers/UserProvider';
+import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
@@ -16,19 +18,16 @@ const TINT = 'rgba(106, 13, 173, 0.1)';
 
 const open = (page: ReactElement) => () => navigation.pushPage(page);
 
-type FundsHomePageProps = {
-  /** Shown as it was given, never refreshed; none shows as 0. */
-  walletBalance: number | null;
-};
-
-// The menu of the money pages under the balance it was opened with; each entry's page loads its
-// own data.
-export function FundsHomePage({ walletBalance }: FundsHomePageProps) {
+// The menu of the money pages under the player's balance, as the profile holder has it (0 before a
+// profile is loaded): a deposit or a withdrawal made from here shows on return. Each entry's page
+// loads its own data.
+export function FundsHomePage() {
+  const { user } = useProvider(UserProvider);
   return (
     <View style={styles.page}>
       <CustomAppBar title="Funds management" />
       <ScrollView contentContainerStyle={styles.list}>
-        <WalletCard balance={walletBalance ?? 0} />
+        <WalletCard balance={user?.walletBalance ?? 0} />
         <View style={styles.shortcuts}>
           <ShortcutCard
             icon="plus-circle-outline"

@@ -2,17 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import type { BankDetails } from '@/models/BankDetails';
+import type { UserModel } from '@/models/UserModel';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { navigation } from '@/navigation/navigation';
 import { soundPlayer } from '@/platform/sound';
 import { BankProvider } from '@/providers/BankProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import type { HolderClass, HolderFactory } from '@/providers/ProviderRegistry';
+import { UserProvider } from '@/providers/UserProvider';
+import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import type { BankDetailsService } from '@/services/BankDetailsService';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
+import type { UserService } from '@/services/UserService';
+import type { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
 import type { WithdrawService } from '@/services/WithdrawService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { demoUser } from '@/test/fakeRegistry';
 import { openApp, routeNames } from '@/test/openApp';
 
 import { WithdrawFundPage } from './pages';
@@ -39,7 +47,12 @@ const at = (hour: number, minute = 0) => new Date(2026, 11, 20, hour, minute);
 async function openPage({
   rules = RULES,
   now = at(12),
-}: { rules?: WithdrawalRules | null; now?: Date } = {}) {
+  holders = [],
+}: {
+  rules?: WithdrawalRules | null;
+  now?: Date;
+  holders?: readonly (readonly [HolderClass<any>, HolderFactory<any>])[];
+} = {}) {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'], now });
   const service = {
     fetchWithdrawRules: jest.fn(async () => {
@@ -54,6 +67,7 @@ async function openPage({
   const registry = new ProviderRegistry([
     [WithdrawProvider, () => new WithdrawProvider(fake<WithdrawService>(service))],
     [BankProvider, () => new BankProvider(bankService)],
+    ...holders,
   ]);
   await openApp(<></>, registry);
   await act(async () => navigation.pushPage(<WithdrawFundPage />));
@@ -138,7 +152,12 @@ describe('the withdraw page', () => {
   });
 
   it('sends the amount the checks passed, confirmed in the sheet, and reports the success', async () => {
-    const service = await openPage();
+    const fetchUserDetails = jest.fn(async () => demoUser);
+    const service = await openPage({
+      holders: [
+        [UserProvider, () => new UserProvider(() => fake<UserService>({ fetchUserDetails }))],
+      ],
+    });
     await withdraw(' 600 ');
 
     expect(screen.getByText('Withdrawal Details')).toBeTruthy();
@@ -152,6 +171,8 @@ describe('the withdraw page', () => {
     expect(service.postWithdraw).toHaveBeenCalledTimes(1);
     expect(service.postWithdraw).toHaveBeenCalledWith(600, RULES.bankDetails);
     expect(soundPlayer.played.at(-1)).toBe('withdraw');
+    // Every page that shows the balance shows it less the withdrawal.
+    expect(fetchUserDetails).toHaveBeenCalledTimes(1);
 
     press('Close');
     await waitFor(() => expect(routeNames()).toEqual(['/page']));
@@ -191,6 +212,57 @@ describe('the withdraw page', () => {
     press('Close');
     expect(screen.queryByText('Withdrawal Details')).toBeNull();
     expect(service.postWithdraw).not.toHaveBeenCalled();
+  });
+
+  it('opens one confirmation sheet for two quick presses', async () => {
+    await openPage();
+    await screen.findByText('Withdrawal Info');
+    press('Continue');
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '600');
+    press('Withdraw Now');
+    press('Withdraw Now');
+    await act(async () => {});
+    expect(screen.getAllByText('Withdrawal Details')).toHaveLength(1);
+
+    press('Close');
+    await act(async () => {});
+    press('Withdraw Now');
+    await act(async () => {});
+    expect(screen.getAllByText('Withdrawal Details')).toHaveLength(1);
+  });
+
+  it('tells an unanswered withdrawal where to look, and sends none until the reloads answered', async () => {
+    const profile = deferred<UserModel>();
+    const fetchWithdrawHistory = jest.fn(async () => ({ withdrawals: [], total: null }));
+    const service = await openPage({
+      holders: [
+        [
+          UserProvider,
+          () =>
+            new UserProvider(() => fake<UserService>({ fetchUserDetails: () => profile.promise })),
+        ],
+        [
+          WithdrawHistoryProvider,
+          () => new WithdrawHistoryProvider(fake<WithdrawHistoryService>({ fetchWithdrawHistory })),
+        ],
+      ],
+    });
+    service.postWithdraw.mockRejectedValueOnce(new UnconfirmedRequest(NOT_CONFIRMED.withdrawal));
+    await withdraw('600');
+    press('Confirm & Withdraw');
+
+    expect(await screen.findByText('Not Confirmed')).toBeTruthy();
+    expect(screen.getByText(NOT_CONFIRMED.withdrawal)).toBeTruthy();
+    expect(screen.queryByText('Withdraw Failed')).toBeNull();
+    expect(fetchWithdrawHistory).toHaveBeenCalledTimes(1);
+    // The rules carry the balance this page shows.
+    expect(service.fetchWithdrawRules).toHaveBeenCalledTimes(2);
+    press('OK');
+    expect(screen.getByRole('button', { name: 'Withdraw Now' })).toBeDisabled();
+
+    await act(async () => profile.resolve(demoUser));
+    expect(screen.getByRole('button', { name: 'Withdraw Now' })).toBeEnabled();
+    expect(service.postWithdraw).toHaveBeenCalledTimes(1);
   });
 });
 

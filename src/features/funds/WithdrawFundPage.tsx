@@ -12,13 +12,17 @@ import { formatRealRupees } from '@/core/utils/money';
 import { WithdrawHistoryPage } from '@/features/transaction/pages';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { navigation } from '@/navigation/navigation';
+import { reloadBalance } from '@/providers/moneyReloads';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
-import { useProvider } from '@/providers/useProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
+import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { BankDetailsPage } from './pages';
@@ -50,8 +54,10 @@ const openBankDetails = () => navigation.pushPage(<BankDetailsPage />);
 /** The page on which the player asks for wallet money to be paid out to the bank. */
 export function WithdrawFundPage() {
   const provider = useProvider(WithdrawProvider);
+  const registry = useRegistry();
   const isMounted = useIsMounted();
   const withdrawing = useSubmit();
+  const openPrompt = useOnePrompt();
   const [amountText, setAmountText] = useState('');
   const hasOpened = useRef(false);
   // Set while the rules, and the payout bank they carry, may be older than the saved details.
@@ -98,10 +104,18 @@ export function WithdrawFundPage() {
   const submitWithdrawal = (amount: number) =>
     withdrawing.run(() => provider.withdrawFunds(amount), {
       onDone: () => {
+        void reloadBalance(registry);
         showWithdrawSuccess(() => navigation.pop());
         void AppUtils.playSound();
       },
-      onError: (error) => showPopupDialog(failureMessage(error)),
+      onError: async (error) => {
+        // "Withdraw Now" stays off until the balance and the history show where it stands.
+        if (UnconfirmedRequest.is(error)) {
+          await tellNotConfirmed(registry, 'withdrawal', error.message);
+        } else {
+          showPopupDialog(failureMessage(error));
+        }
+      },
     });
 
   const withdrawNow = async () => {
@@ -126,7 +140,9 @@ export function WithdrawFundPage() {
       );
       return;
     }
-    const choice = await showWithdrawConfirmation(check.amount, current.bankDetails);
+    const choice = await openPrompt(() =>
+      showWithdrawConfirmation(check.amount, current.bankDetails),
+    );
     if (!isMounted()) return;
     if (choice === 'editBank') openBankDetails();
     // The amount the checks passed is the one sent, whatever the field holds by now.

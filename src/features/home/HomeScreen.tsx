@@ -142,8 +142,7 @@ export function HomeScreen({
     if (index === 0) navigation.pushNamed('/my-bid');
     else if (index === 1) navigation.pushNamed('/passbook');
     else if (index === HOME_INDEX) refresh();
-    else if (index === 3)
-      navigation.pushPage(<FundsHomePage walletBalance={user?.walletBalance ?? null} />);
+    else if (index === 3) navigation.pushPage(<FundsHomePage />);
     else if (index === 4) contactSupport();
   };
 

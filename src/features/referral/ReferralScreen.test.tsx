@@ -1,19 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { AppException } from '@/core/AppException';
 import { ReferralEntry } from '@/models/Referral';
 import type { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
+import type { UserModel } from '@/models/UserModel';
+import { navigation } from '@/navigation/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { ReferralProvider } from '@/providers/ReferralProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { ReferralService } from '@/services/ReferralService';
+import type { UserService } from '@/services/UserService';
 import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
 import { answerLater } from '@/test/answerLater';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { demoUser } from '@/test/fakeRegistry';
 import { openRoute } from '@/test/openApp';
 
 const SUMMARY: ReferralModel = {
@@ -78,10 +85,12 @@ function referralRegistry(
     }),
     redeemReferral: jest.fn((_id: number) => answerLater(() => true)),
   };
+  const fetchUserDetails = jest.fn(() => answerLater(() => demoUser));
   const registry = new ProviderRegistry([
     [ReferralProvider, () => new ReferralProvider(fake<ReferralService>(service))],
+    [UserProvider, () => new UserProvider(() => fake<UserService>({ fetchUserDetails }))],
   ]);
-  return { registry, service, calls };
+  return { registry, service, calls, fetchUserDetails };
 }
 
 async function openReferral(setup = referralRegistry()) {
@@ -92,6 +101,10 @@ async function openReferral(setup = referralRegistry()) {
   await waitFor(() => expect(provider.isRedeemedLoading).toBe(false));
   return setup;
 }
+
+/** "Confirm" on the sheet, whose answer starts the redemption. */
+const confirmSheet = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 
 afterEach(() => {
   closeAllDialogs();
@@ -189,7 +202,7 @@ describe('the referral screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Redeem the bonus of Asha' }));
     expect(screen.getByText('Confirm Redemption?')).toBeTruthy();
     expect(screen.getByText('You’ll receive ₹50 in your wallet')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await confirmSheet();
 
     // While the request runs the reward cannot be asked for again, and nothing is celebrated.
     expect(screen.queryByText('Confirm Redemption?')).toBeNull();
@@ -203,6 +216,8 @@ describe('the referral screen', () => {
     expect(setup.service.redeemReferral).toHaveBeenCalledWith(201);
     expect(setup.calls.slice(3)).toEqual(['redeemable 1', 'redeemed 1', 'summary']);
     expect(soundPlayer.played.slice(soundsBefore)).toEqual(['withdraw']);
+    // The balance every other page shows takes the bonus in.
+    expect(setup.fetchUserDetails).toHaveBeenCalledTimes(1);
 
     // A tap outside does not close the popup; "Got It" does.
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
@@ -236,6 +251,11 @@ describe('the referral screen', () => {
       () => Promise.resolve(false),
       'The bonus was not redeemed. Please try again.',
     ],
+    [
+      'a 200 that says it failed',
+      () => Promise.reject(new AppException('Bonus expired.')),
+      'Bonus expired.',
+    ],
     // The server-busy dialog tells this one.
     [
       'no connection',
@@ -248,7 +268,7 @@ describe('the referral screen', () => {
     const soundsBefore = soundPlayer.played.length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Redeem the bonus of Asha' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await confirmSheet();
 
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Redeem the bonus of Asha' })).toBeEnabled(),
@@ -262,6 +282,69 @@ describe('the referral screen', () => {
     expect(screen.queryByText('Bonus Redeemed!')).toBeNull();
     expect(soundPlayer.played.length).toBe(soundsBefore);
     expect(setup.calls).toEqual(['summary', 'redeemable 1', 'redeemed 1']);
+  });
+
+  it('opens one sheet for two quick presses, and sends one redemption', async () => {
+    const setup = await openReferral();
+    const redeem = screen.getByRole('button', { name: 'Redeem the bonus of Asha' });
+    fireEvent.press(redeem);
+    fireEvent.press(redeem);
+    await act(async () => {});
+    expect(screen.getAllByText('Confirm Redemption?')).toHaveLength(1);
+    await confirmSheet();
+    await screen.findByText('Bonus Redeemed!');
+    expect(setup.service.redeemReferral).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
+  });
+
+  it('keeps a screen opened again while a redemption waits from sending another', async () => {
+    const setup = await openReferral();
+    const answer = deferred<boolean>();
+    setup.service.redeemReferral.mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem the bonus of Asha' }));
+    await confirmSheet();
+
+    act(() => navigation.pushNamed('/referral'));
+    await waitFor(() =>
+      expect(setup.calls.filter((call) => call === 'redeemed 1')).toHaveLength(2),
+    );
+    await waitFor(() => expect(setup.registry.get(ReferralProvider).isRedeemedLoading).toBe(false));
+    const again = screen.getAllByRole('button', { name: 'Redeem the bonus of Asha' }).at(-1)!;
+    expect(again).toBeDisabled();
+    fireEvent.press(again);
+    expect(screen.queryByText('Confirm Redemption?')).toBeNull();
+
+    await act(async () => answer.resolve(true));
+    // The first screen still tells its outcome.
+    fireEvent.press(await screen.findByRole('button', { name: 'Got It' }));
+    expect(setup.service.redeemReferral).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a redemption left unanswered where to look, with Redeem off until the reloads answered', async () => {
+    const setup = await openReferral();
+    setup.service.redeemReferral.mockRejectedValueOnce(
+      new UnconfirmedRequest(NOT_CONFIRMED.redemption),
+    );
+    const profile = deferred<UserModel>();
+    setup.fetchUserDetails.mockReturnValueOnce(profile.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem the bonus of Asha' }));
+    await confirmSheet();
+
+    expect(await screen.findByText('Not Confirmed')).toBeTruthy();
+    expect(screen.getByText(NOT_CONFIRMED.redemption)).toBeTruthy();
+    expect(screen.queryByText('Redemption Failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() =>
+      expect(setup.calls.slice(3).sort()).toEqual(['redeemable 1', 'redeemed 1', 'summary']),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Redeem the bonus of Asha' })).toBeDisabled(),
+    );
+
+    await act(async () => profile.resolve(demoUser));
+    expect(screen.getByRole('button', { name: 'Redeem the bonus of Asha' })).toBeEnabled();
+    expect(screen.queryByText('Bonus Redeemed!')).toBeNull();
+    expect(setup.service.redeemReferral).toHaveBeenCalledTimes(1);
   });
 
   it('copies the code and shares the built-in text percent-encoded', async () => {

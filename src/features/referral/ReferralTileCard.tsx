@@ -23,8 +23,11 @@ const ORANGE = '#EF6C00';
 export type Redemption = {
   /** True while a redemption and the reloads after it run. */
   isBusy: boolean;
-  /** Sends the redemption unless one is running, and tells the player how it ended. */
-  redeem(entry: ReferralEntry): void;
+  /**
+   * Asks for a confirmation (one sheet at a time), then sends the redemption unless one is
+   * running, and tells the player how it ended.
+   */
+  confirm(entry: ReferralEntry): void;
 };
 
 const LOOK: Record<TileState, { accent: string; status: string }> = {
@@ -97,21 +100,6 @@ function ProgressBar({ progress, color }: { progress: number; color: string }) {
 }
 
 function RedeemButton({ entry, redemption }: ReferralTileCardProps) {
-  // The sheet lies over the whole screen, on the root's dialog host, not inside the tile.
-  const openSheet = () =>
-    dialogHost.open<void>(
-      (close) => (
-        <RedeemSheet
-          rewardAmount={entry.rewardAmount}
-          onCancel={() => close()}
-          onConfirm={() => {
-            close();
-            redemption.redeem(entry);
-          }}
-        />
-      ),
-      { placement: 'bottom' },
-    );
   return (
     <Button
       mode="contained"
@@ -119,12 +107,29 @@ function RedeemButton({ entry, redemption }: ReferralTileCardProps) {
       buttonColor={GREEN}
       textColor={brandColors.white}
       disabled={redemption.isBusy}
-      onPress={openSheet}
+      onPress={() => redemption.confirm(entry)}
       accessibilityLabel={`Redeem the bonus of ${entry.name}`}
     >
       Redeem
     </Button>
   );
+}
+
+/**
+ * "Confirm Redemption?" for a bonus of `rewardAmount`; answers true when confirmed. The sheet lies
+ * over the whole screen, on the root's dialog host, not inside the tile.
+ */
+export function showRedeemSheet(rewardAmount: number): Promise<boolean | undefined> {
+  return dialogHost.open<boolean>(
+    (close) => (
+      <RedeemSheet
+        rewardAmount={rewardAmount}
+        onCancel={() => close()}
+        onConfirm={() => close(true)}
+      />
+    ),
+    { placement: 'bottom' },
+  ).result;
 }
 
 type RedeemSheetProps = { rewardAmount: number; onCancel: () => void; onConfirm: () => void };

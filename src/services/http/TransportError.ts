@@ -36,6 +36,15 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// Codes of a connection that was never made: the request cannot have reached the server.
+const NOT_CONNECTED_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
 // The failures that mean no answer came at all: the server-busy dialog offers a retry for them.
 const UNREACHABLE_KINDS: ReadonlySet<TransportErrorKind> = new Set([
   TransportErrorKind.connectionError,
@@ -91,12 +100,18 @@ export class TransportError extends AppException {
   readonly status?: number;
   /** The decoded body of a refused answer. */
   readonly body?: unknown;
+  /** The transport's own code of a failure without an answer ("ECONNRESET"), when it gave one. */
+  readonly code?: string;
 
-  constructor(kind: TransportErrorKind, options: { status?: number; body?: unknown } = {}) {
+  constructor(
+    kind: TransportErrorKind,
+    options: { status?: number; body?: unknown; code?: string } = {},
+  ) {
     super(serverErrorText(options.body) ?? plainPhrase(kind, options.status));
     this.kind = kind;
     this.status = options.status;
     this.body = options.body;
+    this.code = options.code;
   }
 
   /** Kind, status and the server's text, for the debug log. */
@@ -111,6 +126,23 @@ export class TransportError extends AppException {
   /** No answer came: the connection failed, or sending or receiving timed out. */
   get isUnreachable(): boolean {
     return UNREACHABLE_KINDS.has(this.kind);
+  }
+
+  /**
+   * The request may have reached the server and been acted on, and no answer says how it went: a
+   * time-out, a connection lost on the way (a browser or phone cannot tell when it broke), or a
+   * failure of the server itself (5xx).
+   */
+  get isOutcomeUnknown(): boolean {
+    if (this.kind === TransportErrorKind.badResponse) return (this.status ?? 0) >= 500;
+    if (this.kind === TransportErrorKind.connectionError) {
+      return !NOT_CONNECTED_CODES.has(this.code ?? '');
+    }
+    return (
+      this.kind === TransportErrorKind.connectionTimeout ||
+      this.kind === TransportErrorKind.sendTimeout ||
+      this.kind === TransportErrorKind.receiveTimeout
+    );
   }
 
   get serverError(): string | undefined {
@@ -145,9 +177,11 @@ function classify(error: unknown): TransportError {
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return new TransportError(TransportErrorKind.cancel);
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-    return new TransportError(TransportErrorKind.receiveTimeout);
+    return new TransportError(TransportErrorKind.receiveTimeout, { code });
   }
   if (CERTIFICATE_CODES.has(code)) return new TransportError(TransportErrorKind.badCertificate);
-  if (CONNECTION_CODES.has(code)) return new TransportError(TransportErrorKind.connectionError);
+  if (CONNECTION_CODES.has(code)) {
+    return new TransportError(TransportErrorKind.connectionError, { code });
+  }
   return new TransportError(TransportErrorKind.unknown);
 }

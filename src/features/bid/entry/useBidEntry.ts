@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BidSession, HeldSession } from '@/core/utils/marketTime';
 import { balanceAfter } from '@/core/utils/money';
+import { UserProvider } from '@/providers/UserProvider';
+import { useProvider } from '@/providers/useProvider';
 
 import type { BidMarket } from '../BidMarket';
 import type { BidNumber } from '../bidItems';
@@ -15,7 +17,7 @@ import type { BidSummaryArgs } from '../summary/summaryArgs';
 export type EntryPageProps = {
   readonly market: BidMarket;
   readonly gameName: GameName;
-  /** The wallet balance when the page was opened; the page never refreshes it. */
+  /** The wallet balance when the page was opened (see `BidEntry.walletBalance`). */
   readonly walletBalance: number;
   /** What the market offers ("open", "close" or "both"), or the value the game fixes. */
   readonly session: BidSession;
@@ -41,6 +43,8 @@ export type OpenSummary = (
 ) => void;
 
 export type BidEntry<K extends BidNumber> = {
+  /** The balance the page was opened with, or a newer one the server gave since (a deposit). */
+  readonly walletBalance: number;
   /** The session every pending bid is placed for. */
   readonly heldSession: HeldSession;
   readonly setHeldSession: (session: HeldSession) => void;
@@ -65,6 +69,7 @@ export function useBidEntry<K extends BidNumber>(
   { initialSession }: EntryOptions = {},
 ): BidEntry<K> {
   const navigation = useNavigation();
+  const balance = useBalanceSince(walletBalance);
   const [heldSession, setHeldSession] = useState<HeldSession>(
     () => initialSession ?? defaultSession(session),
   );
@@ -90,14 +95,14 @@ export function useBidEntry<K extends BidNumber>(
   );
 
   const totalPoints = useMemo(() => sumPoints(pendingBids), [pendingBids]);
-  const walletAfter = balanceAfter(walletBalance, totalPoints);
+  const walletAfter = balanceAfter(balance, totalPoints);
 
   const openSummary: OpenSummary = (show, extra) => {
     summary.current?.close();
     summary.current = show({
       pendingBids,
       totalPoints,
-      walletBefore: walletBalance,
+      walletBefore: balance,
       walletAfter: extra.walletAfter ?? walletAfter,
       gameCode: extra.gameCode,
       gameName,
@@ -111,6 +116,7 @@ export function useBidEntry<K extends BidNumber>(
   };
 
   return {
+    walletBalance: balance,
     heldSession,
     setHeldSession,
     pendingBids,
@@ -121,4 +127,12 @@ export function useBidEntry<K extends BidNumber>(
     walletAfter,
     openSummary,
   };
+}
+
+// The balance held when the page opened counts until the profile holder has a newer record: a
+// deposit made from the page's refusal then counts without leaving the page and its bids.
+function useBalanceSince(atOpening: number): number {
+  const users = useProvider(UserProvider);
+  const [userAtOpening] = useState(() => users.user);
+  return users.user && users.user !== userAtOpening ? users.user.walletBalance : atOpening;
 }

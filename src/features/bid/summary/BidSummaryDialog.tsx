@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,11 +14,17 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { formatRupees2 } from '@/core/utils/money';
 import { vibrator } from '@/platform/vibration';
+import { reloadBalance } from '@/providers/moneyReloads';
+import { useRegistry } from '@/providers/useProvider';
 import { BidApiService } from '@/services/BidApiService';
+import { newIdempotencyKey } from '@/services/http/moneyRequest';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
 import { buildBidItems } from '../bidItems';
 import type { BidItemForm } from '../bidItems';
+import { recheckSession } from '../games';
+import { showTimeUp } from '../TimeUpPopup';
 import { showBidFailed, showBidPlaced } from './placementOutcome';
 import type { BidSummaryArgs } from './summaryArgs';
 
@@ -72,39 +78,59 @@ function Refusal({ form, close, onAddFund }: BidSummaryDialogProps) {
 function SummaryCard(props: BidSummaryDialogProps) {
   const { pendingBids, totalPoints, walletBefore, walletAfter, session, close, holdOpen } = props;
   const { width, height } = useWindowDimensions();
+  const registry = useRegistry();
   const submit = useSubmit();
   const [isPlaced, setIsPlaced] = useState(false);
+  // The key of this placement. Sent again after an unconfirmed answer, it lets the server tell
+  // whether it placed these bids already; only a refusal makes the next Submit a new placement.
+  const placementKey = useRef(newIdempotencyKey());
   // A page may open its summary with nothing pending ("Jodi Bulk"); there is then nothing to place.
   const canPlace = !isPlaced && pendingBids.size > 0;
 
   const placeBids = () => {
-    if (!canPlace) return;
+    if (!canPlace || submit.isBusy) return;
+    // The summary may have stood open past the open or the close time.
+    const timeUp = recheckSession(props.gameName, session, props.market, new Date());
+    if (timeUp) {
+      close();
+      showTimeUp(timeUp);
+      return;
+    }
     const items = buildBidItems(props.form, pendingBids, {
       gameCode: props.gameCode,
       marketId: props.market.marketId,
       session,
     });
     holdOpen(true);
-    void submit.run(() => new BidApiService().submitBids(items), {
-      onDone: (answer) => {
-        if (answer.error !== undefined) {
-          holdOpen(false);
-          showBidFailed(answer.error);
+    const service = BidApiService.forAction(placementKey.current);
+    void submit.run(() => service.submitBids(items), {
+      onDone: async (answer) => {
+        if (answer.error === undefined) {
+          // Placed: nothing in this dialog sends these bids again.
+          setIsPlaced(true);
+          void reloadBalance(registry);
+          showBidPlaced({
+            hasCloseMark: props.form === 'sangam',
+            onOkay: () => {
+              close();
+              props.onSuccess?.();
+              props.closePage();
+            },
+          });
           return;
         }
-        // Placed: nothing in this dialog sends these bids again.
-        setIsPlaced(true);
-        showBidPlaced({
-          hasCloseMark: props.form === 'sangam',
-          onOkay: () => {
-            close();
-            props.onSuccess?.();
-            props.closePage();
-          },
-        });
+        if (answer.isUnconfirmed) {
+          // Submit stays off, under its spinner, until the balance and "My Bids" have reloaded.
+          await tellNotConfirmed(registry, 'bids', answer.error);
+        } else {
+          placementKey.current = newIdempotencyKey();
+          showBidFailed(answer.error);
+        }
+        holdOpen(false);
       },
       onError: (error) => {
         holdOpen(false);
+        placementKey.current = newIdempotencyKey();
         showBidFailed(`Network error: ${errorText(error)}`);
       },
     });

@@ -7,9 +7,13 @@ import { formatRealRupees } from '@/core/utils/money';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PollingResult } from '@/providers/DepositProvider';
 import type { DepositProvider } from '@/providers/DepositProvider';
+import { reloadBalance } from '@/providers/moneyReloads';
+import { useRegistry } from '@/providers/useProvider';
+import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
 import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { decodeUpiLink, isUpiLink } from '../upi/upiLinks';
@@ -54,6 +58,7 @@ const newAttempt = (): Attempt => ({ isGivenUp: false, ownsPoll: false });
  * poll belongs to the page: closing the page, or giving up with the back key, ends it.
  */
 export function useDepositFlow(provider: DepositProvider) {
+  const registry = useRegistry();
   const isMounted = useIsMounted();
   const creating = useSubmit();
   const [isProcessing, setIsProcessingState] = useState(false);
@@ -109,6 +114,8 @@ export function useDepositFlow(provider: DepositProvider) {
       case PollingResult.success:
         setIsProcessing(false);
         closeOverlay();
+        // The wallet grew: every page that shows the balance shows the new one.
+        void reloadBalance(registry);
         await provider.fetchDepositInfo();
         if (!isMounted()) return;
         if (await showSuccessDialog()) void provider.fetchDepositInfo();
@@ -239,10 +246,20 @@ export function useDepositFlow(provider: DepositProvider) {
             fail(error);
           }
         },
-        onError: fail,
+        onError: async (error) => {
+          if (!UnconfirmedRequest.is(error)) {
+            fail(error);
+            return;
+          }
+          // No payment link came, so nothing is opened; "Add Fund" stays off until the balance
+          // and the recharge history have reloaded.
+          setIsProcessing(false);
+          await tellNotConfirmed(registry, 'deposit', error.message);
+        },
       },
     );
   };
 
-  return { isProcessing, addFund };
+  /** True while a deposit request, or the reloads after one that went unanswered, run. */
+  return { isProcessing, isBusy: creating.isBusy, addFund };
 }

@@ -1,0 +1,37 @@
+import { brandColors } from '@/core/themes/AppTheme';
+import { reloadAfterUnconfirmed } from '@/providers/moneyReloads';
+import type { MoneyAction } from '@/providers/moneyReloads';
+import type { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+
+/** The one line of a money request that went unanswered: where to look, not "failed". */
+function showNotConfirmed(text: string): void {
+  dialogHost.open<void>((close) => (
+    <NoticeCard
+      icon="hourglass-empty"
+      iconSize={32}
+      iconColor={brandColors.white}
+      badgeSize={56}
+      badgeColor={brandColors.pending}
+      title="Not Confirmed"
+      text={text}
+      buttonLabel="OK"
+      onPress={() => close()}
+    />
+  ));
+}
+
+/**
+ * Tells the player that a request of `action` went unanswered and reloads what it may have
+ * changed. Completes once those reloads have answered, so a page that awaits it keeps its button
+ * off until the player can see where things stand.
+ */
+export async function tellNotConfirmed(
+  registry: ProviderRegistry,
+  action: MoneyAction,
+  text: string,
+): Promise<void> {
+  showNotConfirmed(text);
+  await reloadAfterUnconfirmed(registry, action);
+}
