@@ -1,15 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibility';
 import type { APIRequestContext } from '@playwright/test';
+
+import { indiaWallClock } from '../stand-in-api/indiaTime';
 
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const shapeWallet = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__stand-in/wallet', { data });
 
-/** "H:MM" of the local time `minutes` from now. */
+/** "H:MM" of India's time `minutes` from now. */
 const clockText = (minutes: number) => {
-  const at = new Date(Date.now() + minutes * 60_000);
-  return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
 };
 
 test.beforeEach(async ({ request }) => {

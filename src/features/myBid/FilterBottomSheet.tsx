@@ -53,7 +53,7 @@ function ChipRow<T extends string>({ options, chosen, onChange, look }: ChipRowP
             onPress={() => onChange(isChosen ? null : value)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
           >
             <Text style={[styles.chipLabel, isChosen && look === 'brand' && styles.brandLabel]}>
               {label}

@@ -232,8 +232,9 @@ const styles = StyleSheet.create({
   diffRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   diffHeader: { padding: 8, borderRadius: 8, backgroundColor: '#F3F4F6' },
   headerText: { fontSize: 13, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
-  labelColumn: { flex: 2 },
-  valueColumn: { flex: 3 },
+  // The columns keep their shares whatever their texts; a long text wraps inside its own.
+  labelColumn: { flex: 2, minWidth: 0 },
+  valueColumn: { flex: 3, minWidth: 0 },
   arrowSpace: { width: 14 },
   arrow: { marginTop: 3 },
   rows: { flexGrow: 0 },

@@ -10,13 +10,16 @@ export function DialogCard({
   children,
   style,
   role = 'alert',
+  label,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   role?: 'alert' | 'progressbar';
+  /** The card's name for screen readers; a progress bar needs one. */
+  label?: string;
 }) {
   return (
-    <View style={[styles.card, style]} accessibilityRole={role}>
+    <View style={[styles.card, style]} accessibilityRole={role} accessibilityLabel={label}>
       {children}
     </View>
   );

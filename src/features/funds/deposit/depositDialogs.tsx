@@ -33,7 +33,7 @@ export function showDepositInfoPopup(text: string): void {
 export function showWaitingOverlay(): DialogHandle<boolean> {
   return dialogHost.open<boolean>(
     () => (
-      <DialogCard style={styles.waiting} role="progressbar">
+      <DialogCard style={styles.waiting} role="progressbar" label="Waiting for payment">
         <ActivityIndicator size="large" color={brandColors.primary} />
         <DialogText>Waiting for payment...</DialogText>
       </DialogCard>
