@@ -14,6 +14,8 @@ const REPORTED_ONLY = new Set(['color-contrast']);
 
 type Finding = { where: string; rule: string; impact: string; targets: string[] };
 
+const key = (finding: Finding) => `${finding.where}|${finding.rule}|${finding.targets.join()}`;
+
 const describe = (violation: Result, where: string): Finding => ({
   where,
   rule: violation.id,
@@ -79,7 +81,8 @@ class AccessibilityAudit {
         this.reported.push(finding);
       }
     }
-    this.failing.push(...failing);
+    const known = new Set(this.failing.map(key));
+    this.failing.push(...failing.filter((each) => !known.has(key(each))));
   }
 
   /** Fails with every serious or critical violation found, page by page. */

@@ -75,15 +75,15 @@ async function expectFitsThePhone(page: Page, name: string) {
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 const ROUTES = [
-  ['/my-bid', 'My Bids'],
-  ['/chart', 'Chart'],
-  ['/game-rate', 'Game Rate'],
-  ['/time-table', 'Time Table'],
-  ['/passbook', 'Passbook'],
-  ['/change-password', 'Change Your Password'],
-  ['/settings', 'Notification Settings'],
+  ['/my-bid', 'Bid History'],
+  ['/chart', 'Game Charts'],
+  ['/game-rate', 'Game Rates'],
+  ['/time-table', 'Game Time Table'],
+  ['/passbook', 'Transaction History'],
+  ['/change-password', 'Change Password'],
+  ['/settings', 'Settings'],
   ['/notifications', 'Notifications'],
-  ['/referral', 'Refer Your Friends & Earn'],
+  ['/referral', 'Rewards'],
   ['/notice-board', 'Notice Board/Rules'],
 ] as const;
 
@@ -148,7 +148,7 @@ for (const width of [360, 412]) {
 
     for (const [route, title] of ROUTES) {
       await pushNamed(page, route);
-      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expectFitsThePhone(page, route);
       await back(page);
     }

@@ -19,6 +19,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSplashControlRoutes } from './routes/splashControl';
 import { registerWalletControlRoutes } from './routes/walletControl';
+import { registerWebPageRoutes } from './routes/webPages';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { StandInState } from './state';
 import { serveWebRoot } from './webRoot';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerPassbookRoutes,
   registerNotificationRoutes,
+  registerWebPageRoutes,
 ];
 
 export type StandInServer = StandInContext & {

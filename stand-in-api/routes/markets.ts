@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { requirePlayer } from '../session';
 import type { Market } from '../state';
+import { chartAddress } from './webPages';
 import { indiaWallClock } from '../indiaTime';
 
 // Today's markets with their results (signed in) and the game rates (public).
@@ -104,8 +105,8 @@ export const registerMarketRoutes: RouteModule = (app, context) => {
           open_time: market.openTime,
           close_time: market.closeTime,
           status: market.status,
-          panel: `https://charts.invalid/panel/${market.id}`,
-          jodi: `https://charts.invalid/jodi/${market.id}`,
+          panel: chartAddress(request, 'panel', market.id),
+          jodi: chartAddress(request, 'jodi', market.id),
           current_date: date,
           result: resultJson(market.result),
         };

@@ -9,17 +9,12 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 export function DialogCard({
   children,
   style,
-  role = 'alert',
-  label,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  role?: 'alert' | 'progressbar';
-  /** The card's name for screen readers; a progress bar needs one. */
-  label?: string;
 }) {
   return (
-    <View style={[styles.card, style]} accessibilityRole={role} accessibilityLabel={label}>
+    <View style={[styles.card, style]} accessibilityRole="alert">
       {children}
     </View>
   );
