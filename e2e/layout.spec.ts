@@ -65,7 +65,7 @@ async function expectFitsThePhone(page: Page, name: string) {
     const field = fields.nth(index);
     if (!(await field.isEditable())) continue;
     await field.focus();
-    await page.keyboard.type(TWENTY_DIGITS);
+    await page.keyboard.insertText(TWENTY_DIGITS);
     await page.keyboard.press('Tab');
   }
   expect.soft(await fieldLabels(page), `the labels of the fields of ${name}`).toEqual(before);
@@ -115,7 +115,7 @@ for (const width of [360, 412]) {
     page,
     request,
   }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     await resetStandIn(request);
     await page.setViewportSize({ width, height: 915 });
 

@@ -115,9 +115,9 @@ describe('the referral screen', () => {
     // Full progress is not enough: only the server's word makes a bonus ready.
     expect(screen.getByText('⏳ Deposit Pending .\n💰 Ask Your Friend to Deposit')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
-    expect(
-      screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now),
-    ).toEqual([100, 100]);
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([
+      100, 100,
+    ]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     expect(screen.getByText('✅ Bonus Redeemed')).toBeTruthy();

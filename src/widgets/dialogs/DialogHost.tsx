@@ -40,7 +40,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         // A backdrop that closes the dialog is a button; one that does not is out of reach.
         {...(entry.options.isDismissible
           ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' }
-          : { accessible: false, focusable: false, 'aria-hidden': true })}
+          : { accessible: false, focusable: false })}
         style={[
           styles.backdrop,
           backdrop === 'blur' && styles.lightDim,
