@@ -66,7 +66,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
   await expect(page.getByText('Withdrawal Info')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   // The hub's wallet chip below the page shows the same balance.
@@ -83,7 +83,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Funds management')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('₹4400.0', { exact: true })).toBeVisible();
 });

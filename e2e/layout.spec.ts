@@ -60,15 +60,27 @@ async function expectFitsThePhone(page: Page, name: string) {
     .soft(async () => expect((await documentWidth(page)).document).toBe(window), name)
     .toPass({ timeout: 3000 });
   const before = await fieldLabels(page);
-  const fields = page.locator('input:visible, textarea:visible');
-  for (let index = 0; index < (await fields.count()); index += 1) {
-    const field = fields.nth(index);
-    if (!(await field.isEditable())) continue;
-    await field.focus();
+  // The page's own focus, field by field: the keys go where a player's would.
+  const count = await page.evaluate(() => document.querySelectorAll('input, textarea').length);
+  for (let index = 0; index < count; index += 1) {
+    const isFocused = await page.evaluate((at) => {
+      const field = document.querySelectorAll<HTMLInputElement>('input, textarea')[at];
+      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) {
+        return false;
+      }
+      field.focus();
+      return document.activeElement === field;
+    }, index);
+    if (!isFocused) continue;
     await page.keyboard.insertText(TWENTY_DIGITS);
     await page.keyboard.press('Tab');
   }
-  expect.soft(await fieldLabels(page), `the labels of the fields of ${name}`).toEqual(before);
+  // A long list draws its rows as they scroll into reach: the fields drawn both times count.
+  const after = await fieldLabels(page);
+  const both = Object.keys(before).filter((field) => field in after);
+  expect
+    .soft(Object.fromEntries(both.map((field) => [field, after[field]])), `the labels of ${name}`)
+    .toEqual(Object.fromEntries(both.map((field) => [field, before[field]])));
   expect.soft((await documentWidth(page)).document, `${name} after typing`).toBe(window);
 }
 
@@ -145,6 +157,9 @@ for (const width of [360, 412]) {
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
     await expectFitsThePhone(page, 'the logout confirmation');
     await page.getByRole('button', { name: 'Cancel' }).click();
+    // The drawer stays open under the dialog; a tap beside it closes it.
+    await page.mouse.click(width - 10, 450);
+    await expect(page.getByTestId('app-drawer')).toBeHidden();
 
     for (const [route, title] of ROUTES) {
       await pushNamed(page, route);

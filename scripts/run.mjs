@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 // Runs one command with inherited output; rejects when it fails. A quiet run keeps the output to

@@ -1,7 +1,8 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
 import { requirePlayer } from '../session';
 import type { Market } from '../state';
-import { chartAddress } from './webPages';
 import { indiaWallClock } from '../indiaTime';
 
 // Today's markets with their results (signed in) and the game rates (public).
@@ -89,6 +90,10 @@ export function timesAroundNow(now: Date): Pick<Market, 'startTime' | 'openTime'
     closeTime: marketTimeText(new Date(start.getTime() + 4 * HOUR)),
   };
 }
+
+/** The address of a market's chart page (routes/webPages.ts) on the host the request came to. */
+const chartAddress = (request: FastifyRequest, kind: 'panel' | 'jodi', id: number) =>
+  `${request.protocol}://${request.host}/charts/${kind}/${id}`;
 
 export const registerMarketRoutes: RouteModule = (app, context) => {
   app.get('/api/users/market', async (request, reply) => {

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { indiaWallClock } from '../indiaTime';
 import type { Market } from '../state';
@@ -78,10 +76,6 @@ ${rows.join('\n')}
 </table>`,
   );
 }
-
-/** The address of a market's chart page on the host the request came to. */
-export const chartAddress = (request: FastifyRequest, kind: 'panel' | 'jodi', id: number) =>
-  `${request.protocol}://${request.host}/charts/${kind}/${id}`;
 
 export const registerWebPageRoutes: RouteModule = (app, context) => {
   app.get('/home/notice.html', async (_request, reply) => reply.type('text/html').send(NOTICE));

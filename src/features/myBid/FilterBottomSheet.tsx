@@ -98,7 +98,7 @@ function OutlinedDropdown({ markets, chosen, onChange }: OutlinedDropdownProps) 
         />
       </Pressable>
       {isOpen ? (
-        <ScrollView style={styles.menu} nestedScrollEnabled>
+        <ScrollView style={styles.menu} nestedScrollEnabled role="menu">
           {choices.map(({ id, label }) => (
             <Pressable
               key={id ?? 'all'}

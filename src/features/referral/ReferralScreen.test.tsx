@@ -267,7 +267,7 @@ describe('the referral screen', () => {
   it('copies the code and shares the built-in text percent-encoded', async () => {
     await openReferral();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Copy$/ }));
     expect(await screen.findByText('Referral code copied')).toBeTruthy();
     expect(clipboard.text).toBe('ZEVI0001');
 

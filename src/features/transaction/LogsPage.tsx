@@ -55,6 +55,8 @@ export function LogsPage() {
         </ScrollView>
       ) : (
         <FlatList
+          // Reachable by keyboard, so the list scrolls whatever it holds.
+          tabIndex={0}
           data={logs}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <LogCard entry={item} />}
@@ -100,7 +102,7 @@ function LogCard({ entry }: { entry: BankLogEntry }) {
       style={styles.card}
       onPress={() => showDetailsBottomSheet(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`Bank details updated, ${date}`}
+      accessibilityLabel={['Bank details updated', badge, date].filter(Boolean).join(', ')}
     >
       <View style={styles.cardLine}>
         <MaterialIcons name="edit" size={20} color={PURPLE} />
