@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_PORT, exportWeb, run } from './run.mjs';
@@ -31,6 +31,8 @@ if (isBuilt) {
   console.log('No source changed since the last build: serving it.');
 } else {
   console.log('Building the web app (a minute or two)...');
+  // A build that stops half-way must not pass for a finished one.
+  rmSync(STAMP_FILE, { force: true });
   await exportWeb(WEB_ROOT, apiBaseUrl, { isQuiet: true });
   writeFileSync(STAMP_FILE, stamp);
 }
