@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: E2E_BASE_URL,
     viewport: { width: 412, height: 860 },
+    // The browser stands in for a phone in India, on India's clock like the back end.
+    timezoneId: 'Asia/Kolkata',
     launchOptions: {
       executablePath: findChromium(),
       args: [

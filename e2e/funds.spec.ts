@@ -1,15 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibility';
 import type { APIRequestContext } from '@playwright/test';
+
+import { indiaWallClock } from '../stand-in-api/indiaTime';
 
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const shapeWallet = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__stand-in/wallet', { data });
 
-/** "H:MM" of the local time `minutes` from now. */
+/** "H:MM" of India's time `minutes` from now. */
 const clockText = (minutes: number) => {
-  const at = new Date(Date.now() + minutes * 60_000);
-  return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
 };
 
 test.beforeEach(async ({ request }) => {
@@ -64,7 +66,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
   await expect(page.getByText('Withdrawal Info')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   // The hub's wallet chip below the page shows the same balance.
@@ -84,7 +86,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   // The funds hub took the new balance in without a tap on Home, and so did the home hub's chip.
   await expect(page.getByText('₹4,400', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Wallet ₹4400.0, add fund')).toBeAttached();
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(withdrawBalance.getByText('₹4400.0', { exact: true })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibility';
 import type { Page } from '@playwright/test';
 
 import { failNext, resetStandIn, signInAsDemo } from './journey';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibility';
 
 import { STAND_IN_OTPS } from '../stand-in-api/routes/auth';
 

@@ -1,25 +1,37 @@
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
-// Runs one command with inherited output; rejects when it fails.
-export function run(command, args, env = {}) {
+// Runs one command with inherited output; rejects when it fails. A quiet run keeps the output to
+// itself and shows it only when the command fails.
+export function run(command, args, env = {}, { isQuiet = false } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      stdio: 'inherit',
+      stdio: isQuiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
-    );
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      if (isQuiet) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} exited ${code}`));
+    });
   });
 }
 
 export const E2E_PORT = process.env.E2E_PORT ?? '8077';
 export const DEMO_PORT = process.env.PORT ?? '8055';
 
-export function exportWeb(outputDir, apiBaseUrl) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-    EXPO_PUBLIC_BUILD_FLAVOR: 'test',
-    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-    CI: '1',
-  });
+export function exportWeb(outputDir, apiBaseUrl, options = {}) {
+  return run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
+    {
+      EXPO_PUBLIC_BUILD_FLAVOR: 'test',
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      CI: '1',
+    },
+    options,
+  );
 }

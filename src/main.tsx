@@ -11,7 +11,10 @@ import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { RegistryProvider } from '@/providers/useProvider';
 import { linkNavigator } from '@/routes';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
+import { PaperIcon } from '@/widgets/PaperIcon';
 import { ToastHost } from '@/widgets/toast/ToastHost';
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 type KorvalenAppProps = {
   /** Tests hand in a registry over their own services. */
@@ -52,7 +55,7 @@ export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps)
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={AppTheme.lightTheme}>
+      <PaperProvider theme={AppTheme.lightTheme} settings={PAPER_SETTINGS}>
         <RegistryProvider registry={registry}>
           <StatusBar barStyle="light-content" backgroundColor={brandColors.primary} />
           <View style={styles.root}>

@@ -19,6 +19,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSplashControlRoutes } from './routes/splashControl';
 import { registerWalletControlRoutes } from './routes/walletControl';
+import { registerWebPageRoutes } from './routes/webPages';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { StandInState } from './state';
 import { serveWebRoot } from './webRoot';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerPassbookRoutes,
   registerNotificationRoutes,
+  registerWebPageRoutes,
 ];
 
 export type StandInServer = StandInContext & {
@@ -56,12 +58,27 @@ export type StandInOptions = {
   state?: StandInState;
   /** Extra endpoints a test needs beside the API's own. */
   extraRoutes?: RouteModule[];
+  /**
+   * The demo: the browser is served as a phone with a UPI app, and deposits settle by themselves
+   * after a few status checks, after a reset too.
+   */
+  isDemo?: boolean;
 };
 
+/** The status check at which a demo deposit settles: about 25 s after the payment app opened. */
+export const DEMO_SETTLE_AFTER_POLLS = 2;
+
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const isDemo = options.isDemo ?? false;
+  const freshState = () => {
+    const state = new StandInState();
+    if (isDemo) state.deposits.settings.autoSettleAfterPolls = DEMO_SETTLE_AFTER_POLLS;
+    return state;
+  };
   const context: StandInContext = {
-    state: options.state ?? new StandInState(),
+    state: options.state ?? freshState(),
     faults: new Faults(),
+    freshState,
   };
   const app = Fastify({ logger: false });
 
@@ -91,7 +108,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
 
   for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(app, context);
-  if (options.webRoot) serveWebRoot(app, options.webRoot);
+  if (options.webRoot) serveWebRoot(app, options.webRoot, { standsInForUpiPhone: isDemo });
 
   const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   return {
@@ -103,6 +120,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       context.state = next;
     },
     faults: context.faults,
+    freshState,
     app,
     url: address.replace('localhost', '127.0.0.1'),
     close: () => app.close(),

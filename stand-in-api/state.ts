@@ -1,6 +1,7 @@
 // The in-memory world of the stand-in server. Each area of the API keeps its data here so tests
 // can read and shape it directly.
 import { IdempotentAnswers } from './idempotency';
+import { indiaDate } from './indiaTime';
 import { seedBank } from './routes/bank';
 import { seedBids } from './routes/bids';
 import { seedDeposits } from './routes/deposits';
@@ -52,8 +53,6 @@ export type AuthFlows = {
 export const DEMO_PLAYER = { phone: '9876543210', password: 'demo1234', name: 'Demo Player' };
 /** A second account, for checks that one player never sees another's data. */
 export const SECOND_PLAYER = { phone: '9988776655', password: 'second5678', name: 'Second Player' };
-
-const today = (): string => new Date().toISOString().slice(0, 10);
 
 export class StandInState {
   players: Player[] = [
@@ -181,7 +180,7 @@ export class StandInState {
   idempotentAnswers = new IdempotentAnswers();
 
   marketDate(): string {
-    return today();
+    return indiaDate(new Date());
   }
 
   findPlayerByPhone(phone: string): Player | undefined {

@@ -17,9 +17,22 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * For the demo: the browser stands in for a phone that has a UPI app, so a deposit's payment link
+ * "opens" (the app's browser side records it) and the deposit can be followed to its end.
+ */
+const PHONE_WITH_UPI_APP =
+  '<script>window.__platformStandIn = { openableSchemes: ["upi"], opened: [] };</script>';
+
+export type WebRootOptions = { standsInForUpiPhone?: boolean };
+
 // Serves the web build at "/" so the app and the API share one origin. Unknown paths get the
 // app's index page; paths that climb out of the build folder are refused.
-export function serveWebRoot(app: FastifyInstance, webRoot: string): void {
+export function serveWebRoot(
+  app: FastifyInstance,
+  webRoot: string,
+  { standsInForUpiPhone = false }: WebRootOptions = {},
+): void {
   const root = resolve(webRoot);
   app.get('/*', async (request, reply) => {
     const path = decodeURIComponent(request.url.split('?')[0]);
@@ -30,6 +43,11 @@ export function serveWebRoot(app: FastifyInstance, webRoot: string): void {
     const file =
       existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     if (!existsSync(file)) return reply.code(404).send('The web build is missing: run the export.');
-    return reply.type(TYPES[extname(file)] ?? 'application/octet-stream').send(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (standsInForUpiPhone && file.endsWith('index.html')) {
+      const html = readFileSync(file, 'utf8').replace('<head>', `<head>${PHONE_WITH_UPI_APP}`);
+      return reply.type(type).send(html);
+    }
+    return reply.type(type).send(readFileSync(file));
   });
 }

@@ -1,11 +1,10 @@
 import type { FaultSpec } from '../faults';
 import type { RouteModule } from '../context';
-import { StandInState } from '../state';
 
 // Lets browser journeys shape the server the way logic tests do in-process.
 export const registerControlRoutes: RouteModule = (app, context) => {
   app.post('/__stand-in/reset', async () => {
-    context.state = new StandInState();
+    context.state = context.freshState();
     context.faults.clear();
     return { ok: true };
   });

@@ -2,6 +2,7 @@ import type { RouteModule, StandInContext } from '../context';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import { requirePlayer } from '../session';
+import { addWalletEntry } from './passbook';
 
 // Deposits through a UPI link with a pollable status. Tests and the demo settle a deposit through
 // POST /__stand-in/deposits/:transactionId, or let it settle by itself after
@@ -101,7 +102,9 @@ export function settleDeposit(
   deposit.processedAt = new Date().toISOString();
   if (status === 'success') {
     const player = context.state.findPlayerById(deposit.userId);
-    if (player) player.walletBalance += deposit.amount;
+    if (!player) return;
+    addWalletEntry(context.state.passbook, player, 'deposit', deposit.amount);
+    player.walletBalance += deposit.amount;
   }
 }
 

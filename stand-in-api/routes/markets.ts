@@ -1,6 +1,9 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
 import { requirePlayer } from '../session';
 import type { Market } from '../state';
+import { indiaWallClock } from '../indiaTime';
 
 // Today's markets with their results (signed in) and the game rates (public).
 
@@ -65,26 +68,32 @@ function resultJson({ openPana, closePana }: Market['result']) {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A local time of day in the server's "hh:mm a" form. */
-export const marketTimeText = (moment: Date): string => {
-  const hour = moment.getHours();
-  return `${pad(hour % 12 || 12)}:${pad(moment.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+/** A time of day in the server's "hh:mm a" form, read from the UTC fields of a wall clock. */
+export const marketTimeText = (wall: Date): string => {
+  const hour = wall.getUTCHours();
+  return `${pad(hour % 12 || 12)}:${pad(wall.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 };
 
 const HOUR = 3_600_000;
 
-// Started a minute ago (never before today's midnight, as a start is read on the current day),
-// open bids for two hours, closing two hours later; a close past midnight is read as the next day's.
+// Started a minute ago in India (never before India's midnight, as a start is read on the current
+// day), open bids for two hours, closing two hours later; a close past midnight is read as the
+// next day's.
 export function timesAroundNow(now: Date): Pick<Market, 'startTime' | 'openTime' | 'closeTime'> {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const start = new Date(Math.max(midnight.getTime(), now.getTime() - 60_000));
-  start.setSeconds(0, 0);
+  const wall = indiaWallClock(now);
+  const midnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+  const start = new Date(Math.max(midnight, wall.getTime() - 60_000));
+  start.setUTCSeconds(0, 0);
   return {
     startTime: marketTimeText(start),
     openTime: marketTimeText(new Date(start.getTime() + 2 * HOUR)),
     closeTime: marketTimeText(new Date(start.getTime() + 4 * HOUR)),
   };
 }
+
+/** The address of a market's chart page (routes/webPages.ts) on the host the request came to. */
+const chartAddress = (request: FastifyRequest, kind: 'panel' | 'jodi', id: number) =>
+  `${request.protocol}://${request.host}/charts/${kind}/${id}`;
 
 export const registerMarketRoutes: RouteModule = (app, context) => {
   app.get('/api/users/market', async (request, reply) => {
@@ -101,8 +110,8 @@ export const registerMarketRoutes: RouteModule = (app, context) => {
           open_time: market.openTime,
           close_time: market.closeTime,
           status: market.status,
-          panel: `https://charts.invalid/panel/${market.id}`,
-          jodi: `https://charts.invalid/jodi/${market.id}`,
+          panel: chartAddress(request, 'panel', market.id),
+          jodi: chartAddress(request, 'jodi', market.id),
           current_date: date,
           result: resultJson(market.result),
         };

@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { pageOf, pageQuery } from '../requests';
 import { requirePlayer } from '../session';
 
-// The wallet statement, newest first, in pages. Bids placed here add their debits to it.
+// The wallet statement, newest first, in pages. Bids placed here add their debits to it, settled
+// deposits their credits and withdrawal requests their debits.
 
 export type PassbookEntry = {
   id: number;
@@ -77,6 +78,27 @@ export function seedPassbook(): PassbookState {
 export function addPassbookEntry(state: PassbookState, entry: Omit<PassbookEntry, 'id'>): void {
   state.entries.push({ ...entry, id: state.nextId });
   state.nextId += 1;
+}
+
+/** The statement line of money that entered or left the wallet outside a bid. */
+export function addWalletEntry(
+  state: PassbookState,
+  player: { id: number; walletBalance: number },
+  kind: 'deposit' | 'withdraw',
+  amount: number,
+): void {
+  const isDeposit = kind === 'deposit';
+  addPassbookEntry(state, {
+    userId: player.id,
+    type: isDeposit ? 'credit' : 'debit',
+    transactionAmount: isDeposit ? amount : -amount,
+    prevBalance: player.walletBalance,
+    date: new Date().toISOString(),
+    bidPlay: null,
+    gameType: kind,
+    game: isDeposit ? 'Deposit' : 'Withdrawal',
+    market: 'Wallet',
+  });
 }
 
 // "amount" goes out as text and the balances as numbers: the app reads either kind.

@@ -2,7 +2,9 @@ import type { RouteModule } from '../context';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import type { Body } from '../requests';
+import { indiaMinuteOfDay } from '../indiaTime';
 import { requirePlayer } from '../session';
+import { addWalletEntry } from './passbook';
 
 // Withdrawals to the bank account on file, inside the daily window and the amount and count limits.
 
@@ -26,7 +28,7 @@ export type WithdrawalRecord = {
 export type WithdrawalsState = {
   records: WithdrawalRecord[];
   settings: {
-    /** The daily window, "HH:MM" on the server's clock, both ends included. */
+    /** The daily window, "HH:MM" on India's clock, both ends included. */
     startHour: string;
     endHour: string;
     withdrawTime: string;
@@ -90,7 +92,7 @@ const minutesOf = (hhmm: string): number | null => {
 function isWithinWindow(now: Date, start: string, end: string): boolean {
   const [from, to] = [minutesOf(start), minutesOf(end)];
   if (from === null || to === null) return false;
-  const minute = now.getHours() * 60 + now.getMinutes();
+  const minute = indiaMinuteOfDay(now);
   // A window whose end lies before its start runs over midnight.
   return from <= to ? minute >= from && minute <= to : minute >= from || minute <= to;
 }
@@ -163,6 +165,7 @@ export const registerWithdrawalRoutes: RouteModule = (app, context) => {
       return refuse(reply, 400, 'You have reached the daily withdrawal limit.');
     }
     if (amount > player.walletBalance) return refuse(reply, 400, 'Insufficient wallet balance.');
+    addWalletEntry(context.state.passbook, player, 'withdraw', amount);
     player.walletBalance -= amount;
     const withdrawal: WithdrawalRecord = {
       id: nextId(state.records),

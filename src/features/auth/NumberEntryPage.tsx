@@ -123,7 +123,12 @@ function LogoBadge({ accentColor }: { accentColor: string }) {
   return (
     <View style={[styles.logoOuter, { backgroundColor: `${accentColor}1F` }]}>
       <View style={styles.logoInner}>
-        <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="ZEVI 555"
+        />
       </View>
     </View>
   );

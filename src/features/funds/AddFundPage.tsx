@@ -132,6 +132,7 @@ function ProcessingLayer() {
     <View
       style={styles.processing}
       onStartShouldSetResponder={() => true}
+      accessibilityRole="progressbar"
       accessibilityLabel="Processing"
       accessibilityViewIsModal
     >

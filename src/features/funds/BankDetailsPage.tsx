@@ -239,6 +239,8 @@ export function BankDetailsPage() {
                     />
                   )}
                   disabled
+                  // Not a button: only the spinner inside it is announced.
+                  accessibilityRole="none"
                 />
               ) : undefined
             }

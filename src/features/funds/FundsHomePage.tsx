@@ -66,7 +66,8 @@ function ShortcutCard({ icon, title, subtitle, onPress }: ShortcutCardProps) {
       android_ripple={{ color: TINT }}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds all the card says, as screen readers and voice control read it.
+      accessibilityLabel={`${title}, ${subtitle}`}
     >
       <MaterialCommunityIcons name="cash" size={54} color={TINT} style={styles.glyphTop} />
       <MaterialCommunityIcons

@@ -164,21 +164,24 @@ export function HomeScreen({
       onClose={() => setIsDrawerOpen(false)}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
-        // A closed drawer is out of sight, and out of a screen reader's reach too.
+        // A closed drawer is out of sight, and out of a screen reader's and the keyboard's reach
+        // too: its rows are drawn only while it is open.
         <View
           style={styles.drawerContent}
           testID={isDrawerOpen ? 'app-drawer' : undefined}
           accessibilityElementsHidden={!isDrawerOpen}
           importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
         >
-          <AppDrawer
-            onLogout={() => void logout()}
-            name={user?.name ?? 'User'}
-            phone={user?.phone ?? '9999999999'}
-            shareMessage={settings?.shareMessage ?? 'Download the app now'}
-            version={version}
-            onClose={() => setIsDrawerOpen(false)}
-          />
+          {isDrawerOpen ? (
+            <AppDrawer
+              onLogout={() => void logout()}
+              name={user?.name ?? 'User'}
+              phone={user?.phone ?? '9999999999'}
+              shareMessage={settings?.shareMessage ?? 'Download the app now'}
+              version={version}
+              onClose={() => setIsDrawerOpen(false)}
+            />
+          ) : null}
         </View>
       )}
     >

@@ -53,7 +53,7 @@ function ChipRow<T extends string>({ options, chosen, onChange, look }: ChipRowP
             onPress={() => onChange(isChosen ? null : value)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
           >
             <Text style={[styles.chipLabel, isChosen && look === 'brand' && styles.brandLabel]}>
               {label}
@@ -98,7 +98,7 @@ function OutlinedDropdown({ markets, chosen, onChange }: OutlinedDropdownProps) 
         />
       </Pressable>
       {isOpen ? (
-        <ScrollView style={styles.menu} nestedScrollEnabled>
+        <ScrollView style={styles.menu} nestedScrollEnabled role="menu">
           {choices.map(({ id, label }) => (
             <Pressable
               key={id ?? 'all'}

@@ -86,6 +86,8 @@ export function MyBidsPage() {
       ) : (
         <>
           <FlatList
+            // Reachable by keyboard, so the list scrolls whatever it holds.
+            tabIndex={0}
             data={shown.items}
             keyExtractor={(_bid, index) => `${shown.page}-${index}`}
             renderItem={({ item }) => <BidCard bid={item} />}

@@ -128,9 +128,9 @@ describe('the referral screen', () => {
     // Full progress is not enough: only the server's word makes a bonus ready.
     expect(screen.getByText('⏳ Deposit Pending .\n💰 Ask Your Friend to Deposit')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
-    expect(
-      screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now),
-    ).toEqual([100, 100]);
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([
+      100, 100,
+    ]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     expect(screen.getByText('✅ Bonus Redeemed')).toBeTruthy();
@@ -350,7 +350,7 @@ describe('the referral screen', () => {
   it('copies the code and shares the built-in text percent-encoded', async () => {
     await openReferral();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Copy$/ }));
     expect(await screen.findByText('Referral code copied')).toBeTruthy();
     expect(clipboard.text).toBe('ZEVI0001');
 

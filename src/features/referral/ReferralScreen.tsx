@@ -117,7 +117,8 @@ function ReferralCodeCard({ referralCode }: { referralCode: string }) {
         style={styles.codeRow}
         onPress={() => void copyCode()}
         accessibilityRole="button"
-        accessibilityLabel="Copy"
+        // Named as it reads: the code, then "Copy".
+        accessibilityLabel={`${referralCode}, Copy`}
       >
         <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
           {referralCode}

@@ -123,7 +123,7 @@ function ReferralList(props: ListProps) {
   );
   if (props.entries.length === 0) {
     return (
-      <ScrollView refreshControl={refreshControl} nestedScrollEnabled>
+      <ScrollView refreshControl={refreshControl} nestedScrollEnabled tabIndex={0}>
         <View style={[styles.empty, { height: height * 0.3 }]}>
           <Text style={styles.emptyText}>{props.emptyText}</Text>
         </View>
@@ -133,7 +133,13 @@ function ReferralList(props: ListProps) {
   return (
     <View style={styles.frame}>
       {/* A page holds at most ten friends, and the screen around it scrolls already. */}
-      <ScrollView refreshControl={refreshControl} nestedScrollEnabled style={styles.frame}>
+      <ScrollView
+        refreshControl={refreshControl}
+        nestedScrollEnabled
+        style={styles.frame}
+        // Reachable by keyboard, so the list scrolls whatever it holds.
+        tabIndex={0}
+      >
         {props.entries.map((entry, index) => (
           <ReferralTileCard
             key={`${entry.id}-${index}`}

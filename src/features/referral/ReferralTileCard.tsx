@@ -70,7 +70,13 @@ export function ReferralTileCard({ entry, redemption }: ReferralTileCardProps) {
           <Text style={styles.pillText}>{`₹${entry.rewardAmount.toFixed(2)}`}</Text>
         </View>
       </View>
-      {state === 'redeemed' ? null : <ProgressBar progress={entry.progress} color={accent} />}
+      {state === 'redeemed' ? null : (
+        <ProgressBar
+          progress={entry.progress}
+          color={accent}
+          label={`Progress of ${entry.name} toward the bonus`}
+        />
+      )}
     </View>
   );
 }
@@ -85,14 +91,25 @@ function StatusBadge({ text, color }: { text: string; color: string }) {
   );
 }
 
-function ProgressBar({ progress, color }: { progress: number; color: string }) {
+function ProgressBar({
+  progress,
+  color,
+  label,
+}: {
+  progress: number;
+  color: string;
+  label: string;
+}) {
   const share = Math.min(100, Math.max(0, progress));
   return (
     <View
       style={[styles.track, { backgroundColor: tint(color) }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: share }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
     >
       <View style={[styles.fill, { width: `${share}%`, backgroundColor: color }]} />
     </View>
@@ -167,8 +184,10 @@ function RedeemSheet({ rewardAmount, onCancel, onConfirm }: RedeemSheetProps) {
 
 /** The "Bonus Redeemed!" popup; a tap outside does not close it. Completes when it closes. */
 export async function showRedeemSuccessPopup(amount: number): Promise<void> {
+  // Its white lines stand on the veil itself, which must be dark enough to read them on any page.
   await dialogHost.open<void>((close) => <BoomAnimationPopup amount={amount} onClose={close} />, {
     isDismissible: false,
+    backdrop: 'dark',
   }).result;
 }
 

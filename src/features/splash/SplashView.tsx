@@ -38,7 +38,11 @@ export function SplashView() {
   return (
     <View style={styles.page}>
       <View style={styles.logoCircle}>
-        <Image source={require('../../../assets/36.png')} style={styles.logo} />
+        <Image
+          source={require('../../../assets/36.png')}
+          style={styles.logo}
+          accessibilityLabel="ZEVI 555"
+        />
       </View>
       <Text style={styles.title}>ZEVI 555</Text>
       <MovingBar />

@@ -76,7 +76,7 @@ describe('the bank edit log', () => {
     expect(screen.getByText('02 Nov 2026, 10:15 AM')).toBeTruthy();
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Bank details updated, 01 Dec 2026, 11:10 PM' }),
+      screen.getByRole('button', { name: /^Bank details updated, .*01 Dec 2026, 11:10 PM$/ }),
     );
     expect(screen.getByText('Bank Details Changed')).toBeTruthy();
     expect(screen.getAllByText('01 Dec 2026, 11:10 PM')).toHaveLength(2);

@@ -55,6 +55,8 @@ export function LogsPage() {
         </ScrollView>
       ) : (
         <FlatList
+          // Reachable by keyboard, so the list scrolls whatever it holds.
+          tabIndex={0}
           data={logs}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <LogCard entry={item} />}
@@ -100,7 +102,7 @@ function LogCard({ entry }: { entry: BankLogEntry }) {
       style={styles.card}
       onPress={() => showDetailsBottomSheet(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`Bank details updated, ${date}`}
+      accessibilityLabel={['Bank details updated', badge, date].filter(Boolean).join(', ')}
     >
       <View style={styles.cardLine}>
         <MaterialIcons name="edit" size={20} color={PURPLE} />
@@ -232,8 +234,9 @@ const styles = StyleSheet.create({
   diffRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   diffHeader: { padding: 8, borderRadius: 8, backgroundColor: '#F3F4F6' },
   headerText: { fontSize: 13, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
-  labelColumn: { flex: 2 },
-  valueColumn: { flex: 3 },
+  // The columns keep their shares whatever their texts; a long text wraps inside its own.
+  labelColumn: { flex: 2, minWidth: 0 },
+  valueColumn: { flex: 3, minWidth: 0 },
   arrowSpace: { width: 14 },
   arrow: { marginTop: 3 },
   rows: { flexGrow: 0 },

@@ -40,6 +40,8 @@ export function PassbookPage() {
           <CenteredSpinner size="small" />
         ) : (
           <FlatList
+            // Reachable by keyboard, so the list scrolls whatever it holds.
+            tabIndex={0}
             data={transactions}
             keyExtractor={(_transaction, index) => `${page}-${index}`}
             renderItem={({ item }) => (

@@ -34,6 +34,8 @@ export function RechargeHistoryPage() {
           <CenteredNote text="No recharge history" />
         ) : (
           <FlatList
+            // Reachable by keyboard, so the list scrolls whatever it holds.
+            tabIndex={0}
             data={deposits}
             keyExtractor={(_deposit, index) => `${page}-${index}`}
             renderItem={({ item }) => <RechargeRow deposit={item} />}

@@ -36,6 +36,8 @@ export function WithdrawHistoryPage() {
           <CenteredNote text="No withdraw history found" />
         ) : (
           <FlatList
+            // Reachable by keyboard, so the list scrolls whatever it holds.
+            tabIndex={0}
             data={history}
             keyExtractor={(_withdrawal, index) => `${page}-${index}`}
             renderItem={({ item }) => <WithdrawCard withdrawal={item} />}

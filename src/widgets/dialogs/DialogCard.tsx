@@ -9,14 +9,12 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 export function DialogCard({
   children,
   style,
-  role = 'alert',
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  role?: 'alert' | 'progressbar';
 }) {
   return (
-    <View style={[styles.card, style]} accessibilityRole={role}>
+    <View style={[styles.card, style]} accessibilityRole="alert">
       {children}
     </View>
   );

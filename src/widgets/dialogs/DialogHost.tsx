@@ -37,8 +37,15 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     <View style={[styles.layer, isBottom ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="Dismiss"
-        style={[styles.backdrop, backdrop === 'blur' && styles.lightDim]}
+        // A backdrop that closes the dialog is a button; one that does not is out of reach.
+        {...(entry.options.isDismissible
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' }
+          : { accessible: false, focusable: false })}
+        style={[
+          styles.backdrop,
+          backdrop === 'blur' && styles.lightDim,
+          backdrop === 'dark' && styles.darkDim,
+        ]}
         onPress={() => {
           if (entry.options.isDismissible) entry.close();
         }}
@@ -62,6 +69,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   // The blur darkens too, so the dimming under it is lighter.
   lightDim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  darkDim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   blur: { ...StyleSheet.absoluteFill },
   dialog: { width: '100%', alignItems: 'stretch' },
   sheet: { width: '100%' },

@@ -10,8 +10,11 @@ export type DialogOptions = {
   placement?: DialogPlacement;
   /** The dialog stays when a session ends (the offline dialog, which belongs to no session). */
   isKeptAtLogout?: boolean;
-  /** What covers the page behind: a dimming (the default) or a dimmed blur. */
-  backdrop?: 'dim' | 'blur';
+  /**
+   * What covers the page behind: a dimming (the default), a dimmed blur, or a dark veil for a
+   * dialog that draws white text straight over it.
+   */
+  backdrop?: 'dim' | 'blur' | 'dark';
   /** The widest a centred dialog may be; 420 unless said otherwise. */
   maxWidth?: number;
 };

@@ -59,7 +59,7 @@ export function AuthTextField({
           ) : icon ? (
             <TextInput.Icon
               icon={fixedIcon(icon, hasError ? brandColors.error : brandColors.primary)}
-              disabled
+              {...decorativeIconProps}
             />
           ) : undefined
         }
@@ -75,12 +75,24 @@ export function AuthTextField({
   );
 }
 
+/**
+ * For a field's icon that only decorates: Paper draws it as a disabled button, which screen
+ * readers would announce as an unnamed one.
+ */
+export const decorativeIconProps = {
+  disabled: true,
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 // Paper lays adornments out by their element type, so these build TextInput.Icon elements
 // themselves rather than wrapping them in components of their own.
 
 /** An icon at the end of a field that does nothing when touched. */
 export const trailingIcon = (icon: string) => (
-  <TextInput.Icon icon={fixedIcon(icon, brandColors.primary)} disabled />
+  <TextInput.Icon icon={fixedIcon(icon, brandColors.primary)} {...decorativeIconProps} />
 );
 
 /** Shows or hides a password: an open eye while shown, a struck-out eye while hidden. */

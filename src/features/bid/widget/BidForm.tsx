@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   field: {
     flex: 1,
+    // A browser input keeps its natural width unless allowed below it.
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 12,
     borderRadius: 10,

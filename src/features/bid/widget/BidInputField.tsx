@@ -52,6 +52,9 @@ const styles = StyleSheet.create({
   labelText: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.bold },
   input: {
     flex: 1,
+    // Narrower than a browser input's natural width, so the text scrolls inside the box and
+    // never scrolls the tile's number out of sight.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 8,
     fontSize: 15,

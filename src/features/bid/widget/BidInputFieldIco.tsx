@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input keeps its natural width unless allowed below it.
+    minWidth: 0,
     height: '100%',
     fontSize: 16,
     fontFamily: fontFamilies.medium,

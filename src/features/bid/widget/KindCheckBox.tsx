@@ -16,7 +16,7 @@ export function KindCheckBox({ label, isChecked, onToggle }: KindCheckBoxProps) 
       style={styles.box}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
     >
       <MaterialIcons

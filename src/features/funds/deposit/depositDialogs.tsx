@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/themes/AppTheme';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
@@ -29,13 +30,23 @@ export function showDepositInfoPopup(text: string): void {
 /**
  * "Waiting for payment..." while the payment status is polled. A tap outside does nothing; the
  * handle's result is `CLOSED_BY_PAGE` when the page closed it and undefined after the back key.
+ * A browser has no back key, so there the overlay shows its own "Cancel", which does the same.
  */
 export function showWaitingOverlay(): DialogHandle<boolean> {
   return dialogHost.open<boolean>(
-    () => (
-      <DialogCard style={styles.waiting} role="progressbar">
-        <ActivityIndicator size="large" color={brandColors.primary} />
+    (close) => (
+      <DialogCard style={styles.waiting}>
+        <ActivityIndicator
+          size="large"
+          color={brandColors.primary}
+          accessibilityLabel="Waiting for payment"
+        />
         <DialogText>Waiting for payment...</DialogText>
+        {Platform.OS === 'web' ? (
+          <Button mode="text" textColor={brandColors.primary} onPress={() => close()}>
+            Cancel
+          </Button>
+        ) : null}
       </DialogCard>
     ),
     { isDismissible: false, closesOnBack: true },

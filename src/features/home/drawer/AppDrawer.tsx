@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import { GradientFill } from '@/platform/gradient';
+import { shareWithFeedback } from '@/widgets/shareWithFeedback';
 
 import { colorTint } from '../colorTint';
 import { Refer } from '../Refer';
@@ -43,10 +42,10 @@ type AppDrawerProps = {
   onClose: () => void;
 };
 
-/** Opens the system share sheet; a sheet that cannot be shown only ends in a log line. */
+/** Opens the system share sheet (in the browser, its own or a copy, with a word on which). */
 const shareApp = (message: string): void => {
   if (message.trim() === '') return;
-  Share.share({ message }).catch((error) => logger.log(`Share failed: ${errorText(error)}`));
+  void shareWithFeedback(message);
 };
 
 // The home hub's side drawer: the player, the referral banner, the pages by name, sharing the

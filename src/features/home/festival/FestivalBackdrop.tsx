@@ -26,7 +26,7 @@ export function FestivalBackdrop({ theme }: { theme: FestivalTheme | null }) {
     opacity: theme?.bottomArtOpacity ?? 0.9,
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden>
+    <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
       <GradientFill from={primary} to={secondary} direction="vertical" />
       {hasLink(theme?.backgroundGraphicLink) ? (
         <Image
@@ -66,6 +66,9 @@ export function FestivalBackdrop({ theme }: { theme: FestivalTheme | null }) {
 }
 
 const styles = StyleSheet.create({
+  // The discs and the bottom art overhang the screen's edges: clipped, so the page stays as wide
+  // as the screen.
+  backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backgroundGraphic: { position: 'absolute', top: 0, left: 0, right: 0 },
   placed: { position: 'absolute' },
   disc: {

@@ -61,6 +61,8 @@ export function MarketListView() {
       }
       ListFooterComponent={isList ? <View style={styles.spacer} /> : null}
       alwaysBounceVertical
+      // Reachable by keyboard, so the list scrolls even while it holds no button.
+      tabIndex={0}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}

@@ -1,0 +1,1 @@
+export { systemShareSheet as shareSheet } from './systemShareSheet';
