@@ -16,8 +16,9 @@ export function run(command, args, env = {}) {
 export const E2E_PORT = process.env.E2E_PORT ?? '8077';
 export const DEMO_PORT = process.env.PORT ?? '8055';
 
-export function exportWeb(outputDir, apiBaseUrl) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+export function exportWeb(outputDir, apiBaseUrl, extraArgs = []) {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...extraArgs];
+  return run('npx', args, {
     EXPO_PUBLIC_BUILD_FLAVOR: 'test',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     CI: '1',
