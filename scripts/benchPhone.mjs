@@ -52,10 +52,11 @@ function instrumentPage(startUpTarget) {
   const nextPaint = () =>
     new Promise((resolve) => requestAnimationFrame(() => afterThisFrame(resolve)));
 
+  // Styles first: while the page fades in, that spares a layout.
   const isShown = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return box.width > 0 && box.height > 0;
   };
   const candidates = ({ css, text }) => {
     if (css) return Array.from(document.querySelectorAll(css));

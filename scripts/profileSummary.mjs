@@ -115,6 +115,9 @@ export function summarizeProfile(profile, webDir, limit = 15) {
     // Metro's require runs each module's factory from this function, compiling it first.
     node.isLoader = original?.name === 'loadModuleImplementation';
   }
+  for (const node of nodes.values()) {
+    if (node.parent?.isLoader) node.label = `(module) ${node.file}`;
+  }
 
   const selfByFile = new Map();
   const selfByFunction = new Map();
