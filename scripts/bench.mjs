@@ -70,6 +70,8 @@ const browser = await chromium.launch({
 const times = [];
 let phoneLines = [];
 let profileSummary = null;
+// A journey that cannot be driven (not a figure) fails the bench, after the figures it has.
+let failure = null;
 try {
   for (let i = 0; i < 5; i += 1) {
     const context = await browser.newContext();
@@ -90,6 +92,8 @@ try {
       webDir,
     });
   }
+} catch (error) {
+  failure = error;
 } finally {
   await browser.close();
   process.kill(-server.pid);
@@ -97,6 +101,10 @@ try {
 times.sort((a, b) => a - b);
 console.log(`web bundle: ${kib(sizeOf(webDir))}`);
 console.log(`android bundle: ${kib(sizeOf('dist/android'))}`);
-console.log(`first screen (median of 5): ${times[2]} ms`);
+if (times.length === 5) console.log(`first screen (median of 5): ${times[2]} ms`);
 for (const line of phoneLines) console.log(line);
 if (profileSummary) console.log(`CPU profiles and their summary: ${profileSummary}`);
+if (failure) {
+  console.error(failure);
+  process.exitCode = 1;
+}
