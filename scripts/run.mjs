@@ -23,15 +23,12 @@ export function run(command, args, env = {}, { isQuiet = false } = {}) {
 export const E2E_PORT = process.env.E2E_PORT ?? '8077';
 export const DEMO_PORT = process.env.PORT ?? '8055';
 
-export function exportWeb(outputDir, apiBaseUrl, options = {}) {
+export function exportWeb(outputDir, apiBaseUrl, { extraArgs = [], ...options } = {}) {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...extraArgs];
   return run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
-    {
-      EXPO_PUBLIC_BUILD_FLAVOR: 'test',
-      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-      CI: '1',
-    },
+    args,
+    { EXPO_PUBLIC_BUILD_FLAVOR: 'test', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
     options,
   );
 }
