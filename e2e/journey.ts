@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { FaultSpec } from '../stand-in-api/faults';
+import { indiaWallClock } from '../stand-in-api/indiaTime';
 
 // Every journey starts from a freshly seeded server.
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -47,3 +48,9 @@ export const pushNamed = (page: Page, name: string) =>
       globalThis as unknown as { zeviJourney: { pushNamed(name: string): void } }
     ).zeviJourney.pushNamed(route);
   }, name);
+
+/** "H:MM" of India's time `minutes` from now: the stand-in keeps the withdraw window on it. */
+export const indiaClockText = (minutes: number): string => {
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
+};
