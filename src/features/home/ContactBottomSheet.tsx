@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
+import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import { LottieAnimation } from '@/platform/animation';
@@ -26,9 +27,6 @@ const DISMISS_DRAG = 80;
 /** The message the support chat opens with, name and phone exactly as given. */
 const supportMessage = (name: string, phone: string): string =>
   ['(Support)', 'Hello! I need assistance.', `Name: ${name}`, `Phone: ${phone}`].join('\n');
-
-const hasNumber = (number: string | undefined): number is string =>
-  number !== undefined && number.trim() !== '';
 
 /** Logs a launcher failure: the sheet shows nothing for it. */
 const quietly = (launch: Promise<void>): void => {
@@ -115,7 +113,7 @@ function ContactSheet({
       </Text>
       <Text style={styles.subtitle}>We’re here to help you 24×7</Text>
       <View style={styles.buttons}>
-        {hasNumber(whatsappNo)
+        {hasText(whatsappNo)
           ? buildContactButton(
               WHATSAPP_GREEN,
               <FontAwesome name="whatsapp" size={18} color={brandColors.white} />,
@@ -123,7 +121,7 @@ function ContactSheet({
               () => quietly(AppUtils.openWhatsApp(whatsappNo, supportMessage(name, phone))),
             )
           : null}
-        {hasNumber(callNo)
+        {hasText(callNo)
           ? buildContactButton(
               brandColors.primary,
               <MaterialCommunityIcons name="phone" size={18} color={brandColors.white} />,

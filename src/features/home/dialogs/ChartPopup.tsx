@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { tidyListedAddress } from '@/core/utils/addressScheme';
+import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
@@ -32,15 +33,13 @@ function OptionButton({ label, icon, onTap }: OptionButtonProps) {
   );
 }
 
-const hasAddress = (url: string | null | undefined): url is string => !!url && url.trim() !== '';
-
 export const ChartPopup = {
   /** Offers the market's jodi and panel charts; the chosen one opens in the in-app web viewer. */
   showChartDialog(jodiUrl: string | null | undefined, panelUrl: string | null | undefined): void {
     dialogHost.open<void>((close) => {
       // An empty address would only open a blank page, so its option cannot be chosen.
       const openChart = (url: string | null | undefined, title: string) =>
-        hasAddress(url)
+        hasText(url)
           ? () => {
               close();
               navigation.pushPage(

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { isBlank } from '@/core/utils/isBlank';
 import { navigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import { GradientFill } from '@/platform/gradient';
@@ -44,7 +45,7 @@ type AppDrawerProps = {
 
 /** Opens the system share sheet (in the browser, its own or a copy, with a word on which). */
 const shareApp = (message: string): void => {
-  if (message.trim() === '') return;
+  if (isBlank(message)) return;
   void shareWithFeedback(message);
 };
 
@@ -121,7 +122,7 @@ function DrawerHeader({
   topInset: number;
   onRefer: () => void;
 }) {
-  const shownName = name.trim() === '' ? 'Guest' : name.trim();
+  const shownName = isBlank(name) ? 'Guest' : name.trim();
   const shownPhone = phone.trim();
   return (
     <View style={[styles.header, { paddingTop: 16 + topInset }]}>
