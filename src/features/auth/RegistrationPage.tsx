@@ -11,8 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AppUtils } from '@/core/utils/AppUtils';
-import { logger } from '@/core/utils/logger';
 import { clipboard } from '@/platform/clipboard';
 import { AuthService } from '@/services/AuthService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
@@ -25,11 +23,11 @@ import { toast } from '@/widgets/toast/toast';
 
 import { answerText } from './answerText';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
-import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validateConfirmPassword, validateName, validatePassword } from './validators';
+import { ContactButtons } from './widgets/ContactButtons';
 
 const RESEND_WAIT_S = 60;
 const ENTRANCE_MS = 800;
@@ -40,9 +38,6 @@ const showErrorSnackbar = (message: string) => toast.show({ message, look: 'erro
 type Problems = { name: string | null; password: string | null; confirmation: string | null };
 
 const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null };
-
-const logFailure = (what: string) => (error: unknown) =>
-  logger.log(`Could not open ${what}: ${errorText(error)}`);
 
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
@@ -228,15 +223,8 @@ export function RegistrationPage({ phone }: { phone: string }) {
           <ContactButtons
             whatsappNo={settings?.whatsappNo ?? null}
             callNo={settings?.callNo ?? null}
-            onWhatsApp={() =>
-              void AppUtils.openWhatsApp(
-                settings?.whatsappNo ?? '',
-                `(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`,
-              ).catch(logFailure('WhatsApp'))
-            }
-            onCall={() =>
-              void AppUtils.makePhoneCall(settings?.callNo ?? '').catch(logFailure('the dialer'))
-            }
+            whatsAppMessage={`(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`}
+            look="box"
           />
         </ScrollView>
       </KeyboardAvoidingView>
