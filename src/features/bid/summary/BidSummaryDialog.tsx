@@ -18,6 +18,7 @@ import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
 import { BidApiService } from '@/services/BidApiService';
 import { newIdempotencyKey } from '@/services/http/moneyRequest';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
@@ -53,15 +54,7 @@ function Refusal({ form, close, onAddFund }: BidSummaryDialogProps) {
   return (
     <View style={styles.refusal} accessibilityRole="alert">
       {form === 'sangam' ? null : (
-        <Pressable
-          style={styles.closeMark}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={20} color={brandColors.dialogText} />
-        </Pressable>
+        <CloseMark onPress={close} size={20} color={brandColors.dialogText} inset={12} />
       )}
       <MaterialIcons name="highlight-off" size={64} color={brandColors.error} />
       <Text style={styles.refusalText} accessibilityRole="header">
@@ -265,7 +258,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: brandColors.white,
   },
-  closeMark: { position: 'absolute', top: 12, right: 12 },
   refusalText: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.error },
   addFund: {
     flexDirection: 'row',

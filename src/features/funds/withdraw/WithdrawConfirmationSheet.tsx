@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type SheetChoice = 'confirm' | 'editBank';
@@ -32,14 +33,7 @@ function ConfirmationSheet({ amount, bank, close }: SheetProps) {
           <Text style={styles.title} accessibilityRole="header">
             Withdrawal Details
           </Text>
-          <Pressable
-            onPress={() => close()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color={brandColors.textGrey} />
-          </Pressable>
+          <CloseMark onPress={() => close()} size={24} color={brandColors.textGrey} />
         </View>
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>Amount</Text>

@@ -7,6 +7,7 @@ import { tidyListedAddress } from '@/core/utils/addressScheme';
 import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type OptionButtonProps = {
@@ -53,14 +54,7 @@ export const ChartPopup = {
             <Text style={styles.title} accessibilityRole="header">
               Choose Chart Type
             </Text>
-            <Pressable
-              onPress={() => close()}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={22} color={brandColors.dialogText} />
-            </Pressable>
+            <CloseMark onPress={() => close()} size={22} color={brandColors.dialogText} />
           </View>
           <OptionButton
             label="Jodi Chart"

@@ -16,6 +16,7 @@ import { logger } from '@/core/utils/logger';
 import { createStreamedAudio } from '@/platform/streamedAudio';
 import type { StreamedAudio } from '@/platform/streamedAudio/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { colorTint } from '../colorTint';
@@ -196,15 +197,13 @@ function PopupCard({ content, onClose }: { content: WelcomePopupContent; onClose
           </Pressable>
         ) : null}
       </ScrollView>
-      <Pressable
-        style={styles.close}
+      <CloseMark
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons name="close" size={18} color="#4B5563" />
-      </Pressable>
+        size={18}
+        color="#4B5563"
+        inset={6}
+        disc={{ diameter: 32, color: '#E5E7EB' }}
+      />
     </View>
   );
 }
@@ -286,15 +285,4 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.primary,
   },
   buttonLabel: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.semiBold },
-  close: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E5E7EB',
-  },
 });
