@@ -1,7 +1,6 @@
 import { brandColors } from '@/core/themes/AppTheme';
 import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
-import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
 type AlertIcon = {
   readonly name: 'error-outline' | 'info-outline';
@@ -33,20 +32,8 @@ export const alertIcons = {
 
 /** An icon, the title, one line and "OK". */
 export function showIconAlert({ title, message }: Refusal, icon: AlertIcon): void {
-  dialogHost.open<void>(
-    (close) => (
-      <NoticeCard
-        icon={icon.name}
-        iconSize={40}
-        iconColor={icon.color}
-        badgeSize={64}
-        badgeColor={icon.badge}
-        title={title}
-        text={message}
-        buttonLabel="OK"
-        onPress={() => close()}
-      />
-    ),
+  showNotice(
+    { icon: icon.name, look: noticeLooks.iconAlert(icon), title, text: message, buttonLabel: 'OK' },
     { isDismissible: icon.isDismissible },
   );
 }

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
 const TINT = 'rgba(106, 13, 173, 0.08)';
 const TEXT = brandColors.textDark;
@@ -58,23 +58,14 @@ type RefusalOptions = { buttonText?: string; onClose?: () => void };
 /** A refusal of the check chain, with one red button. */
 export function showError(title: string, message: string, options: RefusalOptions = {}): void {
   const { buttonText = 'Close', onClose } = options;
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon="error-outline"
-      iconSize={32}
-      iconColor={brandColors.white}
-      badgeSize={56}
-      badgeColor={brandColors.error}
-      title={title}
-      text={message}
-      buttonLabel={buttonText}
-      buttonColor={brandColors.error}
-      onPress={() => {
-        close();
-        onClose?.();
-      }}
-    />
-  ));
+  showNotice({
+    icon: 'error-outline',
+    look: noticeLooks.withdraw(brandColors.error),
+    title,
+    text: message,
+    buttonLabel: buttonText,
+    onClosed: onClose,
+  });
 }
 
 /** A withdrawal request the server refused, or that could not be sent. */

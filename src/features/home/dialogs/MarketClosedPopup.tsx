@@ -29,10 +29,12 @@ function MarketClosedCard({ onClose }: { onClose: () => void }) {
     <Animated.View style={entrance}>
       <NoticeCard
         icon="cancel"
-        iconSize={40}
-        iconColor={brandColors.error}
-        badgeSize={72}
-        badgeColor="rgba(211, 47, 47, 0.1)"
+        look={{
+          iconSize: 40,
+          iconColor: brandColors.error,
+          badgeSize: 72,
+          badgeColor: 'rgba(211, 47, 47, 0.1)',
+        }}
         title="Market Closed"
         text="This market is not available right now."
         buttonLabel="Close"
