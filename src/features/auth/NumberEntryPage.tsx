@@ -12,6 +12,7 @@ import {
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AuthService } from '@/services/AuthService';
@@ -159,7 +160,7 @@ const LOGO_SIZE = 96;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: onBrandColors.veil },
   top: { height: '38%' },
   sheet: {
     flex: 1,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     backgroundColor: brandColors.white,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: -4 },

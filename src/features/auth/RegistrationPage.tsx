@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
 import { AuthService } from '@/services/AuthService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
@@ -246,7 +247,7 @@ function EntranceTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F3FA' },
+  page: { flex: 1, backgroundColor: surfaceColors.registrationPage },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   title: {
     fontSize: 26,

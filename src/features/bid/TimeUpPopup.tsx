@@ -1,4 +1,5 @@
 import { brandColors } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { vibrator } from '@/platform/vibration';
 import { showNotice } from '@/widgets/dialogs/NoticeCard';
 
@@ -8,7 +9,7 @@ const TIME_UP_LOOK = {
   iconSize: 36,
   iconColor: brandColors.primary,
   badgeSize: 72,
-  badgeColor: 'rgba(106, 13, 173, 0.1)',
+  badgeColor: brandTints.tint,
 };
 
 /** Buzzes and tells the player that a game cannot be played now; a tap outside closes it. */

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, brandTints } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
-
-const WHATSAPP_GREEN = '#25D366';
 
 const logFailure = (what: string) => (error: unknown) =>
   logger.log(`Could not open ${what}: ${errorText(error)}`);
@@ -35,8 +34,8 @@ export function ContactButtons({ whatsappNo, callNo, whatsAppMessage, look }: Co
         <ContactButton
           label="WhatsApp"
           look={look}
-          color={WHATSAPP_GREEN}
-          icon={<FontAwesome name="whatsapp" size={iconSize} color={WHATSAPP_GREEN} />}
+          color={accentColors.whatsApp}
+          icon={<FontAwesome name="whatsapp" size={iconSize} color={accentColors.whatsApp} />}
           onPress={() =>
             void AppUtils.openWhatsApp(whatsappNo, whatsAppMessage).catch(logFailure('WhatsApp'))
           }
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 12,
-    borderColor: 'rgba(106, 13, 173, 0.25)',
+    borderColor: brandTints.outline,
   },
   pressed: { opacity: 0.8 },
   label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },

@@ -12,6 +12,7 @@ import {
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, textColors } from '@/core/themes/palette';
 import { formatRupees2 } from '@/core/utils/money';
 import { vibrator } from '@/platform/vibration';
 import { reloadBalance } from '@/providers/moneyReloads';
@@ -214,12 +215,12 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 14, alignItems: 'center', backgroundColor: brandColors.primary },
   headerText: { color: brandColors.white, fontSize: 18, fontFamily: fontFamilies.bold },
   body: { padding: 16, gap: 12 },
-  tableHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0D4EC' },
+  tableHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: lineColors.lilac },
   tableRows: { flexGrow: 1 },
   tableRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColors.row,
   },
   cell: {
     minWidth: 90,
@@ -238,11 +239,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#D8C6E8',
+    borderColor: lineColors.lilacDeep,
     alignItems: 'center',
     gap: 2,
   },
-  detailLabel: { fontSize: 12, fontFamily: fontFamilies.regular, color: '#666666' },
+  detailLabel: { fontSize: 12, fontFamily: fontFamilies.regular, color: textColors.label },
   detailValue: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },

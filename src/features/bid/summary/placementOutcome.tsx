@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors, textColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
@@ -35,7 +36,7 @@ export function showBidPlaced({
               size={18}
               color={DARK_TEXT}
               inset={10}
-              disc={{ diameter: 28, color: '#EEEEEE' }}
+              disc={{ diameter: 28, color: surfaceColors.muted }}
             />
           ) : null}
           <LottieAnimation source={successAnimation} isLooping={false} style={styles.animation} />
@@ -99,7 +100,12 @@ const styles = StyleSheet.create({
     color: DARK_TEXT,
     textAlign: 'center',
   },
-  line: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#555555', textAlign: 'center' },
+  line: {
+    fontSize: 14,
+    fontFamily: fontFamilies.regular,
+    color: textColors.soft,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     height: 46,

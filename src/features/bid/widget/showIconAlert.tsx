@@ -1,4 +1,5 @@
 import { brandColors } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
 import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
@@ -13,7 +14,12 @@ type AlertIcon = {
 /** The alerts of the pages that have their own, by what they say. */
 export const alertIcons = {
   /** A value to correct before going on. */
-  warning: { name: 'error-outline', color: '#F57C00', badge: 'transparent', isDismissible: true },
+  warning: {
+    name: 'error-outline',
+    color: statusColors.warning,
+    badge: 'transparent',
+    isDismissible: true,
+  },
   /** Nothing to act on (an empty submit, an invalid entry). */
   error: {
     name: 'error-outline',

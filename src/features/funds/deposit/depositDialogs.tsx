@@ -3,12 +3,11 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
-
-const PALE_GREEN = '#E8F5E9';
 
 /** Closes a dialog on the page's own account, as opposed to a tap outside or the back key. */
 export const CLOSED_BY_PAGE = true;
@@ -96,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALE_GREEN,
+    backgroundColor: statusColors.successPale,
   },
 });

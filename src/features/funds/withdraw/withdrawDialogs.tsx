@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
-const TINT = 'rgba(106, 13, 173, 0.08)';
 const TEXT = brandColors.textDark;
 
 /** The server's withdrawal information, shown on opening inside the window. */
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textGrey },
   window: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.error },
-  box: { alignSelf: 'stretch', padding: 12, borderRadius: 12, backgroundColor: TINT },
+  box: { alignSelf: 'stretch', padding: 12, borderRadius: 12, backgroundColor: brandTints.wash },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { tidyListedAddress } from '@/core/utils/addressScheme';
 import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(106, 13, 173, 0.08)',
+    backgroundColor: brandTints.wash,
   },
   optionDisabled: { opacity: 0.4 },
   optionLabel: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
@@ -38,7 +39,7 @@ function DepositPermissionCard({
         size={20}
         color={brandColors.dialogText}
         inset={8}
-        disc={{ diameter: 32, color: 'rgba(26, 26, 46, 0.08)' }}
+        disc={{ diameter: 32, color: surfaceColors.dialogTint }}
       />
     </DialogCard>
   );
