@@ -5,8 +5,9 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
@@ -151,18 +152,8 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: {
-    fontSize: 24,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  title: signInText.title,
+  subtitle: signInText.subtitle,
   progress: {
     alignSelf: 'center',
     padding: 24,

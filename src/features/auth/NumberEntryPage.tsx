@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { errorText } from '@/core/AppException';
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AuthService } from '@/services/AuthService';
@@ -200,16 +201,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%', resizeMode: 'contain' },
-  title: {
-    fontSize: 24,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  title: signInText.title,
+  subtitle: signInText.subtitle,
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { brandTints, surfaceColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { toast } from '@/widgets/toast/toast';
 
 import { GradientFill } from '@/platform/gradient';
@@ -133,13 +134,7 @@ const styles = StyleSheet.create({
     color: brandColors.primary,
     textAlign: 'center',
   },
-  subtitle: {
-    marginTop: -8,
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  subtitle: { ...signInText.subtitle, marginTop: -8 },
   chip: {
     alignSelf: 'center',
     flexDirection: 'row',
