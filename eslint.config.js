@@ -77,6 +77,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A colour is named in the theme (src/core/themes), so no page or widget holds one of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/themes/**', 'src/**/*.test.*', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^rgba?\\(/]',
+          'TemplateElement[value.raw=/rgba?\\(/]',
+        ].map((selector) => ({
+          selector,
+          message: 'A colour literal: name it in src/core/themes/palette.ts and use the name.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',

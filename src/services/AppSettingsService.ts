@@ -2,7 +2,7 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AppSettingsModel } from '@/models/AppSettingsModel';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The server's app settings (public, no token).

@@ -2,8 +2,8 @@ import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException'
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
-import type { JsonObject } from '@/services/http/jsonObject';
+import { isJsonObject } from '@/core/utils/jsonObject';
+import type { JsonObject } from '@/core/utils/jsonObject';
 import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
 import { TransportError } from '@/services/http/TransportError';
 

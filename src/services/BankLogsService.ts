@@ -4,7 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankUpdateHistory, isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry } from '@/models/BankUpdateHistory';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The log of changes to the saved bank details.

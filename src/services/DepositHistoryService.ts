@@ -3,7 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { fetchHistoryPage } from '@/services/fetchHistoryPage';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
+import { isJsonObject } from '@/core/utils/jsonObject';
 
 // The player's deposits, one page at a time.
 export class DepositHistoryService {

@@ -4,7 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositInfo } from '@/models/DepositInfo';
 import { DepositRequest } from '@/models/DepositRequest';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 

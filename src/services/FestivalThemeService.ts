@@ -2,7 +2,7 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { FestivalThemeResponse } from '@/models/FestivalTheme';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const messageOf = (body: unknown): string | null => {

@@ -1,7 +1,7 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
+import { isJsonObject } from '@/core/utils/jsonObject';
 import { apiUrl, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
 /** The bank branch of an IFSC; `fetchBank` says whether the page may fill the bank name itself. */

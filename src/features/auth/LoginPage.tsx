@@ -5,7 +5,9 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
@@ -122,7 +124,7 @@ function ProgressDialog() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F0F7' },
+  page: { flex: 1, backgroundColor: surfaceColors.loginPage },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   lockCircle: {
     width: 110,
@@ -145,23 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: brandColors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: {
-    fontSize: 24,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  title: signInText.title,
+  subtitle: signInText.subtitle,
   progress: {
     alignSelf: 'center',
     padding: 24,

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { clipboard } from '@/platform/clipboard';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { AuthService } from '@/services/AuthService';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
@@ -203,5 +204,21 @@ describe('the OTP stage', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Resend OTP (3 left)' })).toBeTruthy();
+  });
+});
+
+describe('the support buttons', () => {
+  it.each([
+    [
+      'WhatsApp',
+      `https://wa.me/+919000000001?text=${encodeURIComponent(`(Registration Page)\nHello! I need assistance.\nPhone: ${PHONE}`)}`,
+    ],
+    ['Call Us', 'tel:9000000002'],
+  ])('"%s" opens %s', async (name, address) => {
+    await openRegistration();
+
+    fireEvent.press(await screen.findByRole('button', { name }));
+
+    await waitFor(() => expect(urlLauncher.opened.at(-1)).toBe(address));
   });
 });

@@ -11,8 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AppUtils } from '@/core/utils/AppUtils';
-import { logger } from '@/core/utils/logger';
+import { surfaceColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
 import { AuthService } from '@/services/AuthService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
@@ -25,11 +24,11 @@ import { toast } from '@/widgets/toast/toast';
 
 import { answerText } from './answerText';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
-import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validateConfirmPassword, validateName, validatePassword } from './validators';
+import { ContactButtons } from './widgets/ContactButtons';
 
 const RESEND_WAIT_S = 60;
 const ENTRANCE_MS = 800;
@@ -40,9 +39,6 @@ const showErrorSnackbar = (message: string) => toast.show({ message, look: 'erro
 type Problems = { name: string | null; password: string | null; confirmation: string | null };
 
 const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null };
-
-const logFailure = (what: string) => (error: unknown) =>
-  logger.log(`Could not open ${what}: ${errorText(error)}`);
 
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
@@ -228,15 +224,8 @@ export function RegistrationPage({ phone }: { phone: string }) {
           <ContactButtons
             whatsappNo={settings?.whatsappNo ?? null}
             callNo={settings?.callNo ?? null}
-            onWhatsApp={() =>
-              void AppUtils.openWhatsApp(
-                settings?.whatsappNo ?? '',
-                `(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`,
-              ).catch(logFailure('WhatsApp'))
-            }
-            onCall={() =>
-              void AppUtils.makePhoneCall(settings?.callNo ?? '').catch(logFailure('the dialer'))
-            }
+            whatsAppMessage={`(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`}
+            look="box"
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -258,7 +247,7 @@ function EntranceTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F3FA' },
+  page: { flex: 1, backgroundColor: surfaceColors.registrationPage },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   title: {
     fontSize: 26,

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { brandColors } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { navigation } from '@/navigation/navigation';
 import { AuthService } from '@/services/AuthService';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
@@ -24,7 +25,11 @@ const CELL_LOOK: OtpCellLook = {
   width: 46,
   height: 54,
   radius: 12,
-  fills: { filled: '#FFFFFF', next: '#E3F2FD', empty: '#FFEBEE' },
+  fills: {
+    filled: brandColors.white,
+    next: surfaceColors.otpNext,
+    empty: surfaceColors.otpEmpty,
+  },
 };
 
 /** The second password-reset step: the SMS code is checked and answers a reset token. */

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import type { BidSession } from '@/core/utils/marketTime';
 import { AddFundPage } from '@/features/funds/pages';
 import type { Market } from '@/models/Market';
@@ -114,7 +115,7 @@ export function GameScreen({ market: record, session }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  page: { flex: 1, backgroundColor: surfaceColors.gamePage },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

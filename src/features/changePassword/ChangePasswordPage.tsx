@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useProvider } from '@/providers/useProvider';
@@ -21,8 +22,6 @@ import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 import { checkConfirmation, checkNewPassword } from './changePasswordChecks';
 
 const successAnimation = require('../../../assets/success.json');
-
-const SUCCESS_GREEN = '#2E7D32';
 
 type Problems = { newPassword: string | null; confirmation: string | null };
 
@@ -144,7 +143,7 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.changePasswordPage },
   content: { padding: 20, alignItems: 'center' },
   column: { width: '100%', maxWidth: 700, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: brandColors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -186,7 +185,7 @@ const styles = StyleSheet.create({
   popupText: {
     fontSize: 18,
     fontFamily: fontFamilies.bold,
-    color: SUCCESS_GREEN,
+    color: brandColors.success,
     textAlign: 'center',
   },
 });

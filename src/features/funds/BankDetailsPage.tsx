@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, surfaceColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { LogsPage } from '@/features/transaction/pages';
 import type { BankDetails } from '@/models/BankDetails';
@@ -279,7 +280,7 @@ function FadeInForm({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   scroll: { padding: 16 },
   form: {
     gap: 14,
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: brandColors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
   },
   note: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.error },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
@@ -291,7 +292,7 @@ function PayoutBankPanel({ bank }: { bank: WithdrawalRules['bankDetails'] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   column: { padding: 16, gap: 14 },
   balanceCard: {
     flexDirection: 'row',
@@ -302,18 +303,18 @@ const styles = StyleSheet.create({
   },
   balanceLines: { flex: 1, gap: 4 },
   balanceCaption: {
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: onBrandColors.caption,
     fontSize: 14,
     fontFamily: fontFamilies.medium,
   },
   balance: { color: brandColors.white, fontSize: 28, fontFamily: fontFamilies.bold },
-  balanceSign: { color: 'rgba(255, 255, 255, 0.3)', fontSize: 56, fontFamily: fontFamilies.bold },
+  balanceSign: { color: onBrandColors.watermark, fontSize: 56, fontFamily: fontFamilies.bold },
   card: {
     gap: 12,
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     backgroundColor: brandColors.white,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors, textColors, veilColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { AuthService } from '@/services/AuthService';
 import { FundsHomePage } from '@/features/funds/pages';
@@ -44,7 +45,6 @@ const NAV_ICONS: readonly NavIconName[] = [
 ];
 const NAV_LABELS = ['My Bids', 'Passbook', 'Home', 'Funds', 'Support'] as const;
 const HOME_INDEX = 2;
-const INACTIVE_GREY = '#424242';
 
 /** A real number as text: 1500 reads "1500.0", 1234.5 reads "1234.5". */
 const realNumberText = (value: number): string => {
@@ -209,7 +209,7 @@ export function HomeScreen({
             icons={NAV_ICONS}
             labels={NAV_LABELS}
             activeColor={brandColors.primary}
-            inactiveColor={INACTIVE_GREY}
+            inactiveColor={textColors.inactive}
           />
         </View>
       </View>
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     letterSpacing: 1.5,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowColor: veilColors.textShadow,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },
@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#F6F8FB',
+    backgroundColor: surfaceColors.homePage,
   },
 });

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
 
 import type { NavIconName } from './CircularBottomNavBar';
-import { colorTint } from './colorTint';
 
 type IconRowWidgetProps = {
   onAddFund: () => void;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
@@ -29,9 +30,6 @@ import { RewardPointsCard } from './RewardPointsCard';
 import { useRedemption } from './useRedemption';
 
 const giftBoxAnimation = require('../../../assets/animations/gift-box.json');
-
-const TELEGRAM_BLUE = '#0088CC';
-const WHATSAPP_GREEN = '#25D366';
 
 /** The rewards page: the reward per referral, the code to share, and the referred friends. */
 export function ReferralScreen() {
@@ -141,13 +139,13 @@ function ShareRow({ referralCode, referralShareText }: ShareRowProps) {
       <Text style={styles.shareHeading}>Invite via</Text>
       <View style={styles.shareButtons}>
         <ShareButton
-          color={TELEGRAM_BLUE}
+          color={accentColors.telegram}
           icon="telegram"
           label="Telegram"
           onPress={() => void AppUtils.openWebLink(addresses.telegram)}
         />
         <ShareButton
-          color={WHATSAPP_GREEN}
+          color={accentColors.whatsApp}
           icon="whatsapp"
           label="WhatsApp"
           onPress={() => void AppUtils.openWebLink(addresses.whatsapp)}
@@ -179,7 +177,7 @@ function ShareButton({ color, icon, label, onPress }: ShareButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   content: { paddingBottom: 16 },
   hero: {
     alignItems: 'center',
@@ -196,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: onBrandColors.chip,
   },
   captionText: { fontSize: 12, fontFamily: fontFamilies.medium, color: brandColors.white },
   codeCard: {
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255, 255, 255, 0.8)',
+    borderColor: onBrandColors.hint,
   },
   code: {
     flex: 1,
@@ -227,9 +225,9 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     color: brandColors.white,
   },
-  codeDivider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  codeDivider: { width: 1, height: 24, backgroundColor: onBrandColors.line },
   copyText: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.white },
-  codeHint: { fontSize: 12, fontFamily: fontFamilies.regular, color: 'rgba(255, 255, 255, 0.8)' },
+  codeHint: { fontSize: 12, fontFamily: fontFamilies.regular, color: onBrandColors.hint },
   shareRow: { gap: 10, marginHorizontal: 16, marginTop: 16 },
   shareHeading: { fontSize: 15, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   shareButtons: { flexDirection: 'row', gap: 12 },

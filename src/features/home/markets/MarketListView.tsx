@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import type { Market } from '@/models/Market';
 import { soundPlayer } from '@/platform/sound';
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: brandColors.white,
   },
-  band: { width: 120, height: '100%', backgroundColor: 'rgba(224, 224, 224, 0.7)' },
+  band: { width: 120, height: '100%', backgroundColor: surfaceColors.shimmer },
 });
