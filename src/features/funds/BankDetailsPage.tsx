@@ -10,12 +10,10 @@ import { LogsPage } from '@/features/transaction/pages';
 import type { BankDetails } from '@/models/BankDetails';
 import { navigation } from '@/navigation/navigation';
 import { BankProvider } from '@/providers/BankProvider';
+import { notConfirmedText } from '@/providers/moneyReloads';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
-import { IfscService } from '@/services/IfscService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 import { SNACK_BAR_MS, toast } from '@/widgets/toast/toast';
@@ -51,9 +49,7 @@ const hasErrors = (errors: BankFormErrors): boolean => Object.keys(errors).lengt
 export function BankDetailsPage() {
   const provider = useProvider(BankProvider);
   const registry = useRegistry();
-  const isMounted = useIsMounted();
   const saving = useSubmit();
-  const [ifscService] = useState(() => new IfscService());
   const [form, setFormState] = useState(EMPTY_FORM);
   const formNow = useRef(form);
   const [errors, setErrors] = useState<BankFormErrors>({});
@@ -63,7 +59,7 @@ export function BankDetailsPage() {
   const ifscErrorNow = useRef<string | null>(null);
   const lastSeenIfsc = useRef('');
   const [isManualBankEntry, setIsManualBankEntry] = useState(false);
-  const { bankDetails, isLoading } = provider;
+  const { bankDetails, isLoading, isSaving } = provider;
 
   const setForm = (change: Partial<BankForm>) => {
     formNow.current = { ...formNow.current, ...change };
@@ -73,7 +69,7 @@ export function BankDetailsPage() {
     ifscErrorNow.current = error;
     setIfscErrorState(error);
   };
-  const isValidIfsc = (text: string) => ifscService.isValidIfscFormat(text);
+  const isValidIfsc = (text: string) => provider.isValidIfscFormat(text);
   const validate = (): BankFormErrors => {
     const found = validateBankForm(formNow.current, ifscErrorNow.current, isValidIfsc);
     setErrors(found);
@@ -85,9 +81,10 @@ export function BankDetailsPage() {
     if (!provider.isLoading) void provider.fetchBankDetails();
   }, [provider]);
 
-  // At every change of the holder the fields show the saved details; the saved IFSC is not
-  // looked up again.
+  // At every change of the holder the fields show the saved details, except while a save runs: the
+  // typed ones stay until its answer. The saved IFSC is not looked up again.
   useEffect(() => {
+    if (provider.isSaving) return;
     logger.log(`Bank details shown: ${bankDetails ? 'saved' : 'none'}`);
     if (!bankDetails) return;
     setForm(formOf(bankDetails));
@@ -104,9 +101,8 @@ export function BankDetailsPage() {
     isFetching.current = true;
     setIsFetchingBank(true);
     setIfscError(null);
-    const result = await ifscService.fetchBankDetails(ifsc);
+    const result = await provider.fetchBankOfIfsc(ifsc);
     isFetching.current = false;
-    if (!isMounted()) return;
     try {
       const fill = lookupFill(result);
       if (fill.kind === 'filled') {
@@ -153,7 +149,7 @@ export function BankDetailsPage() {
       onDone: async (outcome) => {
         // The form comes back once the saved details and their log have reloaded.
         if (outcome === 'notConfirmed') {
-          await tellNotConfirmed(registry, 'bankSave', NOT_CONFIRMED.bankSave);
+          await tellNotConfirmed(registry, 'bankSave', notConfirmedText('bankSave'));
           return;
         }
         const isSaved = outcome === 'saved';
@@ -260,6 +256,7 @@ export function BankDetailsPage() {
             icon="check"
             color={brandColors.primary}
             onPress={() => void saveDetails()}
+            isBusy={isSaving || saving.isBusy}
           />
         </FadeInForm>
       )}

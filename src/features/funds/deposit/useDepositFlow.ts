@@ -9,7 +9,7 @@ import { PollingResult } from '@/providers/DepositProvider';
 import type { DepositProvider } from '@/providers/DepositProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
+import { WriteFailure } from '@/providers/WriteFailure';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -247,14 +247,15 @@ export function useDepositFlow(provider: DepositProvider) {
           }
         },
         onError: async (error) => {
-          if (!UnconfirmedRequest.is(error)) {
-            fail(error);
+          const failure = WriteFailure.from(error);
+          if (!failure.isUnconfirmed) {
+            fail(failure);
             return;
           }
           // No payment link came, so nothing is opened; "Add Fund" stays off until the balance
           // and the recharge history have reloaded.
           setIsProcessing(false);
-          await tellNotConfirmed(registry, 'deposit', error.message);
+          await tellNotConfirmed(registry, 'deposit', failure.message);
         },
       },
     );
