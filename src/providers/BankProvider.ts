@@ -1,3 +1,4 @@
+import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import type { BankDetails } from '@/models/BankDetails';
 import { BankDetailsService } from '@/services/BankDetailsService';
@@ -62,8 +63,11 @@ export class BankProvider extends PlayerDataNotifier.holding(() => ({
     return this.ifscService.isValidIfscFormat(text);
   }
 
-  /** The branch of `ifsc`, as the public lookup answers it. */
+  /** The branch of `ifsc`. Never fails: a failed lookup answers as for a code nobody knows. */
   fetchBankOfIfsc(ifsc: string): Promise<IfscLookupResult | null> {
-    return this.ifscService.fetchBankDetails(ifsc);
+    return this.ifscService.fetchBankDetails(ifsc).catch((error: unknown) => {
+      logger.log(`Error fetching bank details: ${errorText(error)}`);
+      return null;
+    });
   }
 }
