@@ -28,6 +28,29 @@ const above = {
   platform: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
 };
 const root = ['./src/main.tsx', './src/routes.tsx'];
+
+const lazyAppPaths = [
+  {
+    name: '@/app',
+    message: 'Take pages from `pages` (src/navigation/lazyPages.tsx).',
+    allowTypeImports: true,
+  },
+  { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
+];
+
+// Pages whose sign-in calls still go to a service while they move to a holder; the list goes once
+// they have.
+const pagesStillOnServices = [
+  'src/features/auth/ForgotPasswordPage.tsx',
+  'src/features/auth/LoginPage.tsx',
+  'src/features/auth/NumberEntryPage.tsx',
+  'src/features/auth/RegistrationPage.tsx',
+  'src/features/auth/ResetPasswordPage.tsx',
+  'src/features/auth/VerifyResetOtpPage.tsx',
+  'src/features/changePassword/ChangePasswordPage.tsx',
+  'src/features/splash/SplashFlow.ts',
+  'src/features/splash/SplashScreen.tsx',
+];
 const layerZones = Object.entries(above).map(([layer, higher]) => ({
   target: `./src/${layer}`,
   from: [...higher.map((name) => `./src/${name}`), ...root],
@@ -135,16 +158,25 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app.ts', 'src/**/*.test.*', 'src/test/**'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: lazyAppPaths }],
+    },
+  },
+  {
+    // Pages and widgets reach the server through a holder (src/providers), never a service; they
+    // may name a service's types.
+    files: ['src/features/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.*', ...pagesStillOnServices],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: lazyAppPaths,
+          patterns: [
             {
-              name: '@/app',
-              message: 'Take pages from `pages` (src/navigation/lazyPages.tsx).',
+              regex: '^(@/|(\\.\\./)+)services(/|$)',
+              message: 'Reach the server through a holder in src/providers, not a service.',
               allowTypeImports: true,
             },
-            { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
           ],
         },
       ],

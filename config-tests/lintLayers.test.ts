@@ -17,6 +17,25 @@ const CASES: Case[] = [
   ['src/features/home/Fixture.tsx', "import '@/widgets/form/useSubmit';", false],
   ['src/providers/Fixture.ts', "import '@/services/UserService';", false],
   ['src/services/Fixture.ts', "import '@/models/UserModel';", false],
+  // Pages and widgets reach the server through a holder; a service's types they may name.
+  ['src/features/home/Fixture.tsx', "import '@/services/AuthService';", true],
+  ['src/features/funds/Fixture.tsx', "import '@/services/http/moneyRequest';", true],
+  ['src/features/home/popup/Fixture.ts', "import '../../../services/DeepLinkService';", true],
+  ['src/widgets/Fixture.tsx', "import '@/services/BidApiService';", true],
+  [
+    'src/features/bid/Fixture.tsx',
+    "import type { BidPlacementAnswer } from '@/services/BidApiService';",
+    false,
+  ],
+  [
+    'src/widgets/Fixture.tsx',
+    "import { type ConnectivityWatcher } from '@/services/InternetConnectivityService';",
+    false,
+  ],
+  ['src/features/funds/Fixture.tsx', "import '@/providers/BankProvider';", false],
+  ['src/navigation/Fixture.ts', "import '@/services/DeepLinkService';", false],
+  // The pages' own rule keeps the one on the app's chunk.
+  ['src/features/home/Fixture.tsx', "import '@/app';", true],
 ];
 
 // Each case is one line of a file in the given folder; colours are named in the theme alone.
@@ -41,6 +60,9 @@ const COLOUR_CASES: Case[] = [
   ['src/features/home/Fixture.tsx', "export const anchor = '#top';", false],
   ['src/features/home/Fixture.tsx', 'export const tag = `#${5}`;', false],
 ];
+
+// The rules that keep the layers: the zones, and the one that keeps services out of pages.
+const LAYER_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
 
 // ESLint loads its config by a dynamic import, which Jest's module sandbox cannot run: the cases
 // are linted in a plain Node process of their own.
@@ -71,7 +93,9 @@ function lintCases(cases: Case[]): (string | null)[][] {
 describe('the lint layering', () => {
   let refusals: boolean[] = [];
   beforeAll(() => {
-    refusals = lintCases(CASES).map((ruleIds) => ruleIds.includes('import/no-restricted-paths'));
+    refusals = lintCases(CASES).map((ruleIds) =>
+      ruleIds.some((ruleId) => ruleId !== null && LAYER_RULES.includes(ruleId)),
+    );
   }, 120_000);
 
   it.each(CASES.map((each, index) => [...each, index] as const))(

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
@@ -16,7 +15,7 @@ import { navigation } from '@/navigation/navigation';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
+import { WriteFailure } from '@/providers/WriteFailure';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
@@ -45,10 +44,6 @@ export const getSafeValue = (text: string): string => text.trim() || 'N/A';
 
 /** A window end in the 12-hour form, or as the server wrote it when it cannot be read. */
 const windowEnd = (text: string): string => convertToAmPm(text) ?? text;
-
-/** The failure's message without the "Exception:" of its text form. */
-const failureMessage = (error: unknown): string =>
-  errorText(error).split('Exception:').join('').trim();
 
 const openBankDetails = () => navigation.pushPage(<BankDetailsPage />);
 
@@ -110,11 +105,12 @@ export function WithdrawFundPage() {
         void AppUtils.playSound();
       },
       onError: async (error) => {
+        const failure = WriteFailure.from(error);
         // "Withdraw Now" stays off until the balance and the history show where it stands.
-        if (UnconfirmedRequest.is(error)) {
-          await tellNotConfirmed(registry, 'withdrawal', error.message);
+        if (failure.isUnconfirmed) {
+          await tellNotConfirmed(registry, 'withdrawal', failure.message);
         } else {
-          showPopupDialog(failureMessage(error));
+          showPopupDialog(failure.message);
         }
       },
     });

@@ -15,10 +15,12 @@ import type { BidStatus } from '@/models/BidHistory';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
-import type { BidSessionFilter } from '@/services/BidHistoryService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
+
+/** The session filter the history holder keeps. */
+type BidSessionFilter = NonNullable<BidHistoryProvider['session']>;
 
 const ALL_MARKETS = 'All Markets';
 

@@ -34,23 +34,12 @@ const giftBoxAnimation = require('../../../assets/animations/gift-box.json');
 /** The rewards page: the reward per referral, the code to share, and the referred friends. */
 export function ReferralScreen() {
   const provider = useProvider(ReferralProvider);
-  const isMounted = useIsMounted();
   const redemption = useRedemption();
   const { height } = useWindowDimensions();
 
-  // The summary first, then each list; every later step only while the page is still shown.
-  const loadAll = async () => {
-    await provider.loadReferralData();
-    if (!isMounted()) return;
-    await provider.refreshRedeemableReferrals();
-    if (!isMounted()) return;
-    await provider.refreshRedeemedReferrals();
-  };
-
   useEffect(() => {
-    void loadAll();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+    void provider.loadAll();
+  }, [provider]);
 
   return (
     <View style={styles.page}>
@@ -59,7 +48,9 @@ export function ReferralScreen() {
         <CenteredSpinner size="small" />
       ) : (
         <ScrollView
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadAll()} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void provider.loadAll()} />
+          }
           contentContainerStyle={styles.content}
         >
           <HeaderHero referralAmount={provider.referralAmount} />

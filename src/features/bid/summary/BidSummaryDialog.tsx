@@ -15,10 +15,9 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, textColors } from '@/core/themes/palette';
 import { formatRupees2 } from '@/core/utils/money';
 import { vibrator } from '@/platform/vibration';
+import { BidPlacementProvider } from '@/providers/BidPlacementProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
-import { BidApiService } from '@/services/BidApiService';
-import { newIdempotencyKey } from '@/services/http/moneyRequest';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
@@ -73,11 +72,12 @@ function SummaryCard(props: BidSummaryDialogProps) {
   const { pendingBids, totalPoints, walletBefore, walletAfter, session, close, holdOpen } = props;
   const { width, height } = useWindowDimensions();
   const registry = useRegistry();
+  const placement = registry.get(BidPlacementProvider);
   const submit = useSubmit();
   const [isPlaced, setIsPlaced] = useState(false);
   // The key of this placement. Sent again after an unconfirmed answer, it lets the server tell
   // whether it placed these bids already; only a refusal makes the next Submit a new placement.
-  const placementKey = useRef(newIdempotencyKey());
+  const placementKey = useRef(placement.newPlacementKey());
   // A page may open its summary with nothing pending ("Jodi Bulk"); there is then nothing to place.
   const canPlace = !isPlaced && pendingBids.size > 0;
 
@@ -96,8 +96,8 @@ function SummaryCard(props: BidSummaryDialogProps) {
       session,
     });
     holdOpen(true);
-    const service = BidApiService.forAction(placementKey.current);
-    void submit.run(() => service.submitBids(items), {
+    const key = placementKey.current;
+    void submit.run(() => placement.placeBids(items, key), {
       onDone: async (answer) => {
         if (answer.error === undefined) {
           // Placed: nothing in this dialog sends these bids again.
@@ -117,14 +117,14 @@ function SummaryCard(props: BidSummaryDialogProps) {
           // Submit stays off, under its spinner, until the balance and "My Bids" have reloaded.
           await tellNotConfirmed(registry, 'bids', answer.error);
         } else {
-          placementKey.current = newIdempotencyKey();
+          placementKey.current = placement.newPlacementKey();
           showBidFailed(answer.error);
         }
         holdOpen(false);
       },
       onError: (error) => {
         holdOpen(false);
-        placementKey.current = newIdempotencyKey();
+        placementKey.current = placement.newPlacementKey();
         showBidFailed(`Network error: ${errorText(error)}`);
       },
     });

@@ -10,11 +10,11 @@ import type { Market } from '@/models/Market';
 import { soundPlayer } from '@/platform/sound';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
+import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 
 import { MarketCard } from '../market_card/MarketCard';
-import { SlidingImageProvider } from '../provider/SlidingImageProvider';
 
 const CARD_HEIGHT = 112;
 
