@@ -21,7 +21,7 @@ test('a withdrawal after editing the bank details pays the account just saved', 
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();

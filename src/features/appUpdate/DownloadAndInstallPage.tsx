@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { LottieAnimation } from '@/platform/animation';
 import { updateInstaller } from '@/platform/updateInstaller';
 import type { UpdateInstaller } from '@/platform/updateInstaller/types';
+import { MaterialIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 
 import { DOWNLOAD_STATUS, downloadAndInstallApk } from './downloadAndInstallApk';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/t
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
@@ -66,8 +66,6 @@ function ShortcutCard({ icon, title, subtitle, onPress }: ShortcutCardProps) {
       android_ripple={{ color: TINT }}
       onPress={onPress}
       accessibilityRole="button"
-      // The name holds all the card says, as screen readers and voice control read it.
-      accessibilityLabel={`${title}, ${subtitle}`}
     >
       <MaterialCommunityIcons name="cash" size={54} color={TINT} style={styles.glyphTop} />
       <MaterialCommunityIcons

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/themes/AppTheme';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { colorTint } from './colorTint';
 import { useAnimatedValue } from './useAnimatedValue';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import type { NavIconName } from './CircularBottomNavBar';
 import { colorTint } from './colorTint';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { BidHistory } from '@/models/BidHistory';
 import { DottedDivider } from '@/widgets/DottedDivider';
+import { MaterialIcons } from '@/widgets/Icons';
 
 /** The history's very light blue-grey, which the ticket's notches show through. */
 export const HISTORY_BACKGROUND = '#F4F6FA';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
 import type { BidSessionFilter } from '@/services/BidHistoryService';
+import { MaterialIcons } from '@/widgets/Icons';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { Market } from '@/models/Market';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { MarketReferenceList } from './MarketReferenceList';
 

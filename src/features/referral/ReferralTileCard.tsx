@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { ReferralEntry } from '@/models/Referral';
 import { LottieAnimation } from '@/platform/animation';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 

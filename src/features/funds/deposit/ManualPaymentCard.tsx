@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialIcons } from '@/widgets/Icons';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';

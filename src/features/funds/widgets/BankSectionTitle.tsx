@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 /** The heading of the bank form. */
 export function BankSectionTitle() {
