@@ -148,6 +148,11 @@ module.exports = defineConfig([
           patterns: [
             { group: ['axios'], message: 'Only services and middleware talk HTTP.' },
             { group: nativePackages, message: 'Native packages are reached through src/platform.' },
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Draw icons from @/widgets/Icons: it keeps their glyphs from screen readers.',
+            },
           ],
         },
       ],

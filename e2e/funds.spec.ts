@@ -58,7 +58,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await expect(page.getByText('Withdrawal Info')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   // The hub's wallet chip below the page shows the same balance.
@@ -78,7 +78,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   // The funds hub took the new balance in without a tap on Home, and so did the home hub's chip.
   await expect(page.getByText('₹4,400', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Wallet ₹4400.0, add fund')).toBeAttached();
-  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(withdrawBalance.getByText('₹4400.0', { exact: true })).toBeVisible();
 });

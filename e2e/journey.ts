@@ -9,6 +9,12 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/__stand-in/reset');
 }
 
+/** "H:MM" of India's time `minutes` from now: the server's withdraw window is on India's clock. */
+export const indiaClockText = (minutes: number) => {
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
+};
+
 export async function failNext(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   await request.post('/__stand-in/faults', { data: fault });
 }
@@ -48,9 +54,3 @@ export const pushNamed = (page: Page, name: string) =>
       globalThis as unknown as { zeviJourney: { pushNamed(name: string): void } }
     ).zeviJourney.pushNamed(route);
   }, name);
-
-/** "H:MM" of India's time `minutes` from now: the stand-in keeps the withdraw window on it. */
-export const indiaClockText = (minutes: number): string => {
-  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
-  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
-};

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { statusColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const TITLE = 'Please try later';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { accentColors, surfaceColors, veilColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { updateInstaller } from '@/platform/updateInstaller';
 import type { UpdateInstaller } from '@/platform/updateInstaller/types';
+import { MaterialIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 
 import { DOWNLOAD_STATUS, downloadAndInstallApk } from './downloadAndInstallApk';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -14,6 +13,7 @@ import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useRegistry } from '@/providers/useProvider';
 import { AuthService } from '@/services/AuthService';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -13,6 +12,7 @@ import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
 
 import { bidMarketOf } from './BidMarket';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { useProvider } from '@/providers/useProvider';
 import { AuthApiService } from '@/services/AuthApiService';
 import { AuthService } from '@/services/AuthService';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/t
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
@@ -65,8 +65,6 @@ function ShortcutCard({ icon, title, subtitle, onPress }: ShortcutCardProps) {
       android_ripple={{ color: brandTints.tint }}
       onPress={onPress}
       accessibilityRole="button"
-      // The name holds all the card says, as screen readers and voice control read it.
-      accessibilityLabel={`${title}, ${subtitle}`}
     >
       <MaterialCommunityIcons
         name="cash"

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useCallback, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import { reloadBalance } from '@/providers/moneyReloads';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 import { WriteFailure } from '@/providers/WriteFailure';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
@@ -188,7 +188,6 @@ export function WithdrawFundPage() {
             style={[styles.card, styles.historyCard]}
             onPress={() => navigation.pushPage(<WithdrawHistoryPage />)}
             accessibilityRole="button"
-            accessibilityLabel="Withdraw History"
           >
             <Text style={styles.heading}>Withdraw History</Text>
             <View style={styles.view}>
@@ -257,7 +256,6 @@ function PayoutBankPanel({ bank }: { bank: WithdrawalRules['bankDetails'] }) {
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        accessibilityLabel="Bank Details"
       >
         <MaterialCommunityIcons name="bank" size={22} color={brandColors.primary} />
         <View style={styles.panelLines}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { textColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { useAnimatedValue } from './useAnimatedValue';
 

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +13,7 @@ import { logger } from '@/core/utils/logger';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import { LottieAnimation } from '@/platform/animation';
 import { GradientFill } from '@/platform/gradient';
+import { FontAwesome, MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { useAnimatedValue } from './useAnimatedValue';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { statusColors, surfaceColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { BidHistory } from '@/models/BidHistory';
 import { DottedDivider } from '@/widgets/DottedDivider';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type StatusLook = {
   /** The header's tint: the colour's 500 shade at 10 %. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -15,6 +14,7 @@ import type { BidStatus } from '@/models/BidHistory';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';

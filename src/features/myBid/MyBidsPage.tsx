@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 import { useIsMounted } from '@/widgets/form/useIsMounted';

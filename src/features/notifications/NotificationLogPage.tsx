@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
@@ -9,6 +8,7 @@ import { statusColors, surfaceColors, textColors } from '@/core/themes/palette';
 import type { NotificationLogModel } from '@/models/NotificationLogModel';
 import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

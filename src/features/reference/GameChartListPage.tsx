@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { isViewableAddress, tidyListedAddress } from '@/core/utils/addressScheme
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { MarketReferenceList } from './MarketReferenceList';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
 import type { Market } from '@/models/Market';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { MarketReferenceList } from './MarketReferenceList';
 

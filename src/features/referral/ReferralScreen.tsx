@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import {
@@ -18,6 +16,7 @@ import { AppUtils } from '@/core/utils/AppUtils';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
   PanResponder,
@@ -17,6 +16,7 @@ import type { ReferralEntry } from '@/models/Referral';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CenteredSpinner } from '@/widgets/CenteredState';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { ReferralTileCard } from './ReferralTileCard';
 import type { Redemption } from './ReferralTileCard';

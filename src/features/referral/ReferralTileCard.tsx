@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, lineColors, statusColors } from '@/core/themes/palette';
 import type { ReferralEntry } from '@/models/Referral';
 import { LottieAnimation } from '@/platform/animation';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 

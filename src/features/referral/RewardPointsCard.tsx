@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { roundHalfAwayFromZero } from './referralRules';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 

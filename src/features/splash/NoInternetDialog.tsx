@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { statusColors, textColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 /** Holds the launch until the player asks to check the connection again. */

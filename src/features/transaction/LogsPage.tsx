@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory';
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
@@ -101,7 +101,6 @@ function LogCard({ entry }: { entry: BankLogEntry }) {
       style={styles.card}
       onPress={() => showDetailsBottomSheet(entry)}
       accessibilityRole="button"
-      accessibilityLabel={['Bank details updated', badge, date].filter(Boolean).join(', ')}
     >
       <View style={styles.cardLine}>
         <MaterialIcons name="edit" size={20} color={PURPLE} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 import { CenteredSpinner } from '@/widgets/CenteredState';

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/widgets/Icons';
 
 type CloseMarkProps = {
   onPress: () => void;

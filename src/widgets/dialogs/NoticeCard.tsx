@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { DialogButton, DialogCard, DialogText, DialogTitle } from './DialogCard';
 import { dialogHost } from './dialogStore';

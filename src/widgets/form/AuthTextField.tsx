@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 export type AuthTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,

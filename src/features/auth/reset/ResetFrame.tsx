@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { brandTints, surfaceColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 
 import { GradientFill } from '@/platform/gradient';

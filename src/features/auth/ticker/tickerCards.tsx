@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
 import { tickerColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

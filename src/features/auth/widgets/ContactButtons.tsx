@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { accentColors, brandTints } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 
 const logFailure = (what: string) => (error: unknown) =>
   logger.log(`Could not open ${what}: ${errorText(error)}`);

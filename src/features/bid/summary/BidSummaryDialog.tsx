@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { BidPlacementProvider } from '@/providers/BidPlacementProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 

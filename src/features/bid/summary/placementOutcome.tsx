@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors, textColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const successAnimation = require('../../../../assets/success.json');

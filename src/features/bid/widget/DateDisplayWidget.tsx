@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The market's date in a white pill, shown as the server writes it.
 export function DateDisplayWidget({ date }: { date: string }) {

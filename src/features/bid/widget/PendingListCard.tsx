@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, statusColors, surfaceColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 
 export type PendingColumn = { readonly title: string; readonly flex: number };
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
 import { formatRealRupees } from '@/core/utils/money';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The balance on the bid pages' title bars; on the game screen a tap opens the deposit page.
 export function WalletPill({

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
 import { formatRealRupees } from '@/core/utils/money';
+import { MaterialIcons } from '@/widgets/Icons';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialIcons } from '@/widgets/Icons';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';

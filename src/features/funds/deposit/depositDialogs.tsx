@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/themes/AppTheme';
 import { statusColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';

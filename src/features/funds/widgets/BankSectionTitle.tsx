@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 /** The heading of the bank form. */
 export function BankSectionTitle() {

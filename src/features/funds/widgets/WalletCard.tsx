@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 // The app's en_US decimal pattern: thousands grouped, at most three decimals, no trailing zeros.
 const balanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, surfaceColors } from '@/core/themes/palette';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type SheetChoice = 'confirm' | 'editBank';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type OptionButtonProps = {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { surfaceColors, textColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 export type ConfirmationButton = {
   label: string;

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { errorText } from '@/core/AppException';
@@ -8,6 +6,7 @@ import { surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 

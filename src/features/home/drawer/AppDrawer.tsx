@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { isBlank } from '@/core/utils/isBlank';
 import { navigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { shareWithFeedback } from '@/widgets/shareWithFeedback';
 
 import { Refer } from '../Refer';

@@ -113,7 +113,11 @@ function Shimmer() {
     ],
   };
   return (
-    <View style={styles.shimmer} accessibilityLabel="Loading markets">
+    <View
+      style={styles.shimmer}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading markets"
+    >
       <Animated.View style={[styles.band, band]} />
     </View>
   );

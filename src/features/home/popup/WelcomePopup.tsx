@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { createStreamedAudio } from '@/platform/streamedAudio';
 import type { StreamedAudio } from '@/platform/streamedAudio/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { isPartShown, popupMediaHeight, popupMediaKind, popupWidth } from './popupLayout';
