@@ -18,7 +18,8 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -39,6 +40,7 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /** The first sign-in page: the phone number decides between the login and the registration. */
 export function NumberEntryPage() {
+  const auth = useProvider(AuthProvider);
   const checking = useSubmit();
   const settings = useSettingsOnce();
   const [phone, setPhone] = useState('');
@@ -60,9 +62,9 @@ export function NumberEntryPage() {
     setIsChecked(true);
     if (validatePhone(phone) !== null) return;
     const number = phone.trim();
-    await checking.run(() => AuthService.checkPhone(number), {
-      onDone: (answer) => {
-        if (answer.status === 'exists') {
+    await checking.run(() => auth.checkPhone(number), {
+      onDone: ({ isRegistered }) => {
+        if (isRegistered === true) {
           navigation.pushPage(
             <LoginPage
               phone={number}
@@ -70,7 +72,7 @@ export function NumberEntryPage() {
               isOtpReset={settings?.otpForgetPassword ?? false}
             />,
           );
-        } else if (answer.status === 'not_found') {
+        } else if (isRegistered === false) {
           navigation.pushPage(<RegistrationPage phone={number} />);
         } else {
           showToast('Unexpected response from server.');

@@ -14,7 +14,8 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { clipboard } from '@/platform/clipboard';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -23,7 +24,6 @@ import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
-import { answerText } from './answerText';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
@@ -47,6 +47,7 @@ const logFailure = (what: string) => (error: unknown) =>
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
   const isMounted = useIsMounted();
+  const auth = useProvider(AuthProvider);
   // One request at a time: typing the last OTP digit again must not send a second registration.
   const sending = useSubmit();
   const settings = useSettingsOnce();
@@ -100,7 +101,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
     const referral = referralCode.trim();
     await sending.run(
       () =>
-        AuthService.register(
+        auth.register(
           sentName,
           sentPhone,
           sentPassword,
@@ -109,13 +110,13 @@ export function RegistrationPage({ phone }: { phone: string }) {
         ),
       {
         onDone: (answer) => {
-          if (answer.otp_required === true) {
+          if (answer.isOtpRequired) {
             setIsOtpStage(true);
             countdown.start(RESEND_WAIT_S);
-            showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
+            showSuccessSnackbar(answer.message ?? 'OTP sent successfully!');
             return;
           }
-          showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
+          showSuccessSnackbar(answer.message ?? 'Registration successful!');
           goHomeAfterSignIn('registration');
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
@@ -124,14 +125,14 @@ export function RegistrationPage({ phone }: { phone: string }) {
   };
 
   const resendOtp = () =>
-    sending.run(() => AuthService.resendOtp(phone.trim()), {
+    sending.run(() => auth.resendOtp(phone.trim()), {
       onDone: (answer) => {
-        if (answer.status === 'success') {
+        if (answer.isResent) {
           setResendCount((count) => count + 1);
           countdown.start(RESEND_WAIT_S);
           showSuccessSnackbar('OTP resent successfully!');
         } else {
-          showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
+          showErrorSnackbar(answer.message ?? 'Failed to resend OTP');
         }
       },
       onError: (error) => showErrorSnackbar(errorText(error)),

@@ -104,7 +104,11 @@ export function BankDetailsPage() {
     isFetching.current = true;
     setIsFetchingBank(true);
     setIfscError(null);
-    const result = await ifscService.fetchBankDetails(ifsc);
+    // A lookup that failed shows as a code the server does not know.
+    const result = await ifscService.fetchBankDetails(ifsc).catch((error: unknown) => {
+      logger.log(`Error fetching bank details: ${errorText(error)}`);
+      return null;
+    });
     isFetching.current = false;
     if (!isMounted()) return;
     try {
