@@ -27,6 +27,7 @@ import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { ReferralProvider } from '@/providers/ReferralProvider';
+import { SplashProvider } from '@/providers/SplashProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
@@ -220,6 +221,7 @@ describe('the root', () => {
   it('makes each holder at its first lookup, once, and lets them go with it', async () => {
     const holders = [
       AuthProvider,
+      SplashProvider,
       AddFundProvider,
       NotificationProvider,
       NotificationLogProvider,
