@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { indiaWallClock } from '../stand-in-api/indiaTime';
+
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
-/** "H:MM" of the local time `minutes` from now. */
+/** "H:MM" of India's time `minutes` from now: the stand-in keeps the withdraw window on it. */
 const clockText = (minutes: number) => {
-  const at = new Date(Date.now() + minutes * 60_000);
-  return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
 };
 
 const NEW_ACCOUNT = '50100098765432';
@@ -21,7 +23,7 @@ test('a withdrawal after editing the bank details pays the account just saved', 
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
