@@ -33,7 +33,6 @@ import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { useRegistry } from '@/providers/useProvider';
-import { VersionService } from '@/services/VersionService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
@@ -46,13 +45,6 @@ const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString
 const validToken = `${base64url({ alg: 'HS256' })}.${base64url({ sub: 1, exp: 4102444800 })}.sig`;
 
 beforeEach(async () => {
-  jest.spyOn(VersionService.prototype, 'fetchAppVersion').mockResolvedValue({
-    app_version: '1.0.0',
-    update_minor: 'true',
-    show_update: 'false',
-    app_url: '',
-  });
-  jest.spyOn(VersionService.prototype, 'getCurrentAppVersion').mockResolvedValue('1.0.0');
   await sessionStore.wipe();
 });
 
@@ -66,10 +58,32 @@ afterEach(() => {
 
 const HUB = '/page';
 
+/** The splash over the app's own services, but a published version that offers no update. */
+const splashHolder = () =>
+  [
+    SplashProvider,
+    () =>
+      new SplashProvider({
+        versions: {
+          fetchAppVersion: async () => ({
+            app_version: '1.0.0',
+            update_minor: 'true',
+            show_update: 'false',
+            app_url: '',
+          }),
+          getCurrentAppVersion: async () => '1.0.0',
+        },
+      }),
+  ] as const;
+
+/** The registry of a launch: the holders of `fakeRegistry` with the splash's. */
+const launchRegistry = (options: Parameters<typeof fakeRegistry>[0] = {}) =>
+  fakeRegistry({ ...options, holders: [splashHolder()] }).registry;
+
 /** The app launched through the splash, for a player with or without a stored session. */
 async function launch({
   isSignedIn,
-  registry = fakeRegistry().registry,
+  registry = launchRegistry(),
 }: {
   isSignedIn: boolean;
   registry?: ProviderRegistry;
@@ -205,7 +219,7 @@ describe('the links to the deposit and withdraw pages', () => {
   ])(
     '%s with the settings %j and the player %j shows "%s"',
     async (route, settings, player, text) => {
-      const { registry } = fakeRegistry({
+      const registry = launchRegistry({
         settings: settingsFixture(settings),
         user: { ...user, ...player },
       });

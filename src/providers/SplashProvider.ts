@@ -81,8 +81,12 @@ const decided = (destination: SplashDestination): SessionCheck => ({
 // The launch's checks with the server: the published version and the stored session. It holds
 // nothing; each check tells the splash how it ended, a server worth asking again included.
 export class SplashProvider extends ChangeNotifier {
-  constructor(private readonly services: SplashServices = appServices()) {
+  private readonly services: SplashServices;
+
+  /** Over the app's own services, but for those given. */
+  constructor(services: Partial<SplashServices> = {}) {
     super();
+    this.services = { ...appServices(), ...services };
   }
 
   get pauseMs(): number {
