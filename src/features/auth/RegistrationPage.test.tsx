@@ -29,14 +29,14 @@ beforeEach(() => {
   register = jest.fn();
   resendOtp = jest.fn();
 });
-
-const registryWithSignIn = () =>
-  fakeRegistry({ holders: [authHolder({ client: { register, resendOtp } })] }).registry;
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   closeAllDialogs();
 });
+
+const registryWithSignIn = () =>
+  fakeRegistry({ holders: [authHolder({ client: { register, resendOtp } })] }).registry;
 
 async function openRegistration() {
   await openApp(<RegistrationPage phone={PHONE} />, registryWithSignIn());
