@@ -38,19 +38,6 @@ const lazyAppPaths = [
   { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
 ];
 
-// Pages whose sign-in calls still go to a service while they move to a holder; the list goes once
-// they have.
-const pagesStillOnServices = [
-  'src/features/auth/ForgotPasswordPage.tsx',
-  'src/features/auth/LoginPage.tsx',
-  'src/features/auth/NumberEntryPage.tsx',
-  'src/features/auth/RegistrationPage.tsx',
-  'src/features/auth/ResetPasswordPage.tsx',
-  'src/features/auth/VerifyResetOtpPage.tsx',
-  'src/features/changePassword/ChangePasswordPage.tsx',
-  'src/features/splash/SplashFlow.ts',
-  'src/features/splash/SplashScreen.tsx',
-];
 const layerZones = Object.entries(above).map(([layer, higher]) => ({
   target: `./src/${layer}`,
   from: [...higher.map((name) => `./src/${name}`), ...root],
@@ -170,7 +157,7 @@ module.exports = defineConfig([
     // Pages and widgets reach the server through a holder (src/providers), never a service; they
     // may name a service's types.
     files: ['src/features/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.*', ...pagesStillOnServices],
+    ignores: ['src/**/*.test.*'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

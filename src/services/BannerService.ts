@@ -13,8 +13,10 @@ export class BannerService {
   /** A missing or null "banners" is an empty list; anything else but a list of objects fails. */
   async fetchBanners(): Promise<BannerModel[]> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/banners')));
-    if (status !== 200) throw new AppException('Server is Busy');
+    const { body } = await sendRequest(this.client.get(apiUrl('/api/users/banners')), {
+      expect: 200,
+      refusal: 'Server is Busy',
+    });
     const banners = isJsonObject(body) ? (body.banners ?? []) : undefined;
     if (!Array.isArray(banners) || !banners.every(isJsonObject)) {
       throw new AppException('The banners could not be read.');

@@ -16,10 +16,9 @@ export class DepositHistoryService {
         this.client,
         '/api/users/wallet/deposit-history',
         page,
+        { expect: 200, refusal: ({ status: other }) => `Unexpected answer, status ${other}` },
       );
-      if (status !== 200 || !isJsonObject(body)) {
-        throw new AppException(`Unexpected answer, status ${status}`);
-      }
+      if (!isJsonObject(body)) throw new AppException(`Unexpected answer, status ${status}`);
       return DepositHistoryResponse.fromJson(body);
     } catch (error) {
       logger.log(`Network error: ${errorText(error)}`);

@@ -18,10 +18,10 @@ export class DepositService {
     await AuthMiddleware.applyToken(this.client);
     const { status, body } = await sendRequest(
       this.client.get(apiUrl('/api/users/wallet/deposit-info')),
+      { expect: 200, refusal: 'Failed to load deposit info' },
     );
     // The answer names the player's bank account: only its status goes to the log.
     logger.log(`Deposit Response ${status}`);
-    if (status !== 200) throw new AppException('Failed to load deposit info');
     return DepositInfo.fromJson(body);
   }
 

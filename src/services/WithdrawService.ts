@@ -48,10 +48,10 @@ export class WithdrawService {
 
   async fetchWithdrawRules(): Promise<WithdrawalRules> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(
-      this.client.get(apiUrl('/api/users/wallet/withdraw-info')),
-    );
-    if (status !== 200) throw new AppException('Failed to load withdraw rules');
+    const { body } = await sendRequest(this.client.get(apiUrl('/api/users/wallet/withdraw-info')), {
+      expect: 200,
+      refusal: 'Failed to load withdraw rules',
+    });
     return WithdrawalRules.fromJson(body);
   }
 

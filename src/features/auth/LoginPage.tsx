@@ -11,8 +11,8 @@ import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
-import { useRegistry } from '@/providers/useProvider';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
 import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -38,6 +38,7 @@ const showErrorSnackbar = (message: string) => toast.show({ message, look: 'erro
 /** Asks a registered player for the password and signs in. */
 export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
   const registry = useRegistry();
+  const auth = useProvider(AuthProvider);
   const signingIn = useSubmit();
   const [password, setPassword] = useState('');
 
@@ -56,7 +57,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         });
         // Its own dialog, never whatever lies on top: that may be the offline dialog.
         try {
-          await AuthService.login(phone, typed);
+          await auth.login(phone, typed);
         } finally {
           progress.close();
         }

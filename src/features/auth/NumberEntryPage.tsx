@@ -16,7 +16,8 @@ import { onBrandColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -32,6 +33,7 @@ const LOGO = require('../../../assets/36.png');
 
 /** The first sign-in page: the phone number decides between the login and the registration. */
 export function NumberEntryPage() {
+  const auth = useProvider(AuthProvider);
   const checking = useSubmit();
   const settings = useSettingsOnce();
   const [phone, setPhone] = useState('');
@@ -53,9 +55,9 @@ export function NumberEntryPage() {
     setIsChecked(true);
     if (validatePhone(phone) !== null) return;
     const number = phone.trim();
-    await checking.run(() => AuthService.checkPhone(number), {
-      onDone: (answer) => {
-        if (answer.status === 'exists') {
+    await checking.run(() => auth.checkPhone(number), {
+      onDone: ({ isRegistered }) => {
+        if (isRegistered === true) {
           navigation.pushPage(
             <LoginPage
               phone={number}
@@ -63,7 +65,7 @@ export function NumberEntryPage() {
               isOtpReset={settings?.otpForgetPassword ?? false}
             />,
           );
-        } else if (answer.status === 'not_found') {
+        } else if (isRegistered === false) {
           navigation.pushPage(<RegistrationPage phone={number} />);
         } else {
           showToast('Unexpected response from server.');

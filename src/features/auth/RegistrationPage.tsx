@@ -13,7 +13,8 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -22,7 +23,6 @@ import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
-import { answerText } from './answerText';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
@@ -43,6 +43,7 @@ const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null }
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
   const isMounted = useIsMounted();
+  const auth = useProvider(AuthProvider);
   // One request at a time: typing the last OTP digit again must not send a second registration.
   const sending = useSubmit();
   const settings = useSettingsOnce();
@@ -96,7 +97,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
     const referral = referralCode.trim();
     await sending.run(
       () =>
-        AuthService.register(
+        auth.register(
           sentName,
           sentPhone,
           sentPassword,
@@ -105,13 +106,13 @@ export function RegistrationPage({ phone }: { phone: string }) {
         ),
       {
         onDone: (answer) => {
-          if (answer.otp_required === true) {
+          if (answer.isOtpRequired) {
             setIsOtpStage(true);
             countdown.start(RESEND_WAIT_S);
-            showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
+            showSuccessSnackbar(answer.message ?? 'OTP sent successfully!');
             return;
           }
-          showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
+          showSuccessSnackbar(answer.message ?? 'Registration successful!');
           goHomeAfterSignIn('registration');
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
@@ -120,14 +121,14 @@ export function RegistrationPage({ phone }: { phone: string }) {
   };
 
   const resendOtp = () =>
-    sending.run(() => AuthService.resendOtp(phone.trim()), {
+    sending.run(() => auth.resendOtp(phone.trim()), {
       onDone: (answer) => {
-        if (answer.status === 'success') {
+        if (answer.isResent) {
           setResendCount((count) => count + 1);
           countdown.start(RESEND_WAIT_S);
           showSuccessSnackbar('OTP resent successfully!');
         } else {
-          showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
+          showErrorSnackbar(answer.message ?? 'Failed to resend OTP');
         }
       },
       onError: (error) => showErrorSnackbar(errorText(error)),

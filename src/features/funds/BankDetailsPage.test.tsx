@@ -151,6 +151,19 @@ describe('the bank details page', () => {
     expect(service.updateBankDetails).not.toHaveBeenCalled();
   });
 
+  it('a lookup that fails shows the IFSC as not found, and the next one still runs', async () => {
+    lookup.mockRejectedValueOnce(new Error('offline'));
+    openPage();
+    await waitFor(() => expect(field('IFSC Code').props.value).toBe('SBIN0001234'));
+    type('IFSC Code', 'ABCD0123456');
+    await settle();
+
+    expect(screen.getByText('Bank not found for this IFSC code')).toBeTruthy();
+    type('IFSC Code', 'HDFC0000240');
+    await settle();
+    expect(field('Bank Name').props.value).toBe('HDFC BANK,KORAMANGALA,KARNATAKA');
+  });
+
   test.each([
     ['asks for manual entry', { ...BRANCH, fetchBank: false }],
     ['has no bank data', { ...BRANCH, bank: '', branch: '', state: '' }],
