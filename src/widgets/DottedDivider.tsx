@@ -1,7 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { brandColors } from '@/core/themes/AppTheme';
+import { DashedLine } from '@/platform/gradient';
 
 type DottedDividerProps = {
   /** The width each dash stands for (10 by default). */
@@ -21,31 +19,5 @@ export function DottedDivider({
   isSpread = true,
   color = brandColors.dividerFaint,
 }: DottedDividerProps) {
-  const [width, setWidth] = useState(0);
-  const count = isSpread ? Math.floor(width / step) : Math.ceil(width / step);
-  return (
-    <View
-      style={[styles.line, isSpread && styles.spread]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            styles.dash,
-            { backgroundColor: color },
-            !isSpread && { position: 'absolute', left: index * step },
-          ]}
-        />
-      ))}
-    </View>
-  );
+  return <DashedLine step={step} isSpread={isSpread} color={color} />;
 }
-
-const styles = StyleSheet.create({
-  line: { height: 1, overflow: 'hidden' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  dash: { width: 4, height: 1 },
-});

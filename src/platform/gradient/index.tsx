@@ -1,22 +1,25 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import type { GradientDirection, GradientFillComponent } from './types';
+import { dashPattern } from './dashes';
+import type { DashedLineComponent } from './types';
 
-const ENDS: Record<GradientDirection, { x: number; y: number }> = {
-  vertical: { x: 0, y: 1 },
-  horizontal: { x: 1, y: 0 },
-  diagonal: { x: 1, y: 1 },
+export { GradientFill } from './linearGradient';
+
+// The browser draws the dashes as a CSS background.
+export const DashedLine: DashedLineComponent = (props) => {
+  const { image, size, repeat } = dashPattern(props);
+  const dashes = {
+    height: 1,
+    backgroundImage: image,
+    backgroundSize: size,
+    backgroundRepeat: repeat,
+  } as ViewStyle;
+  return (
+    <View
+      style={dashes}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 };
-
-// expo-linear-gradient draws natively on Android and as a CSS gradient in the browser, so one side
-// serves every platform.
-export const GradientFill: GradientFillComponent = ({ from, via, to, direction }) => (
-  <LinearGradient
-    colors={via === undefined ? [from, to] : [from, via, to]}
-    start={{ x: 0, y: 0 }}
-    end={ENDS[direction]}
-    style={StyleSheet.absoluteFill}
-    pointerEvents="none"
-  />
-);
