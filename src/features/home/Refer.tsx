@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
-import { LottieAnimation } from '@/platform/animation';
-import { useAnimatedValue } from './useAnimatedValue';
+import { LottieAnimation, ShimmerText } from '@/platform/animation';
 
 const giftAnimation = require('../../../assets/animations/gift-box.json');
 
@@ -23,38 +21,16 @@ export function Refer({ onTap }: { onTap: () => void }) {
       <View style={styles.giftCircle}>
         <LottieAnimation source={giftAnimation} style={styles.gift} />
       </View>
-      <TitleText />
+      <ShimmerText
+        style={styles.title}
+        from={brandColors.white}
+        to={onBrandColors.glow}
+        periodMs={SHIMMER_MS}
+      >
+        Refer & Earn
+      </ShimmerText>
     </Pressable>
   );
-}
-
-function TitleText() {
-  const sweep = useAnimatedValue(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration: SHIMMER_MS / 2,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(sweep, {
-          toValue: 0,
-          duration: SHIMMER_MS / 2,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const color = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [brandColors.white, onBrandColors.glow],
-  });
-  return <Animated.Text style={[styles.title, { color }]}>Refer & Earn</Animated.Text>;
 }
 
 const styles = StyleSheet.create({

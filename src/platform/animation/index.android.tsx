@@ -1,7 +1,9 @@
 import LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, useAnimatedValue } from 'react-native';
 
-import type { LottieAnimationComponent } from './types';
+import type { LottieAnimationComponent, ShimmerBandComponent, ShimmerTextComponent } from './types';
 
 export const LottieAnimation: LottieAnimationComponent = ({
   source,
@@ -17,3 +19,44 @@ export const LottieAnimation: LottieAnimationComponent = ({
     testID={testID}
   />
 );
+
+// A text colour cannot be driven natively: the JS driver sets it on the view itself, without a
+// React render per frame.
+export const ShimmerText: ShimmerTextComponent = ({ children, style, from, to, periodMs }) => {
+  const sweep = useAnimatedValue(0);
+  useEffect(() => {
+    const half = {
+      duration: periodMs / 2,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    };
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(sweep, { toValue: 1, ...half }),
+        Animated.timing(sweep, { toValue: 0, ...half }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep, periodMs]);
+  const color = sweep.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  return <Animated.Text style={[style, { color }]}>{children}</Animated.Text>;
+};
+
+export const ShimmerBand: ShimmerBandComponent = ({ style, fromX, toX, durationMs }) => {
+  const pass = useAnimatedValue(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pass, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pass, durationMs]);
+  const translateX = pass.interpolate({ inputRange: [0, 1], outputRange: [fromX, toX] });
+  return <Animated.View style={[style, { transform: [{ translateX }] }]} />;
+};

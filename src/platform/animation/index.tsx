@@ -1,7 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { AnimationSource, LottieAnimationComponent, LottieAnimationProps } from './types';
+import type {
+  AnimationSource,
+  LottieAnimationComponent,
+  LottieAnimationProps,
+  ShimmerBandComponent,
+  ShimmerBandProps,
+  ShimmerTextComponent,
+  ShimmerTextProps,
+} from './types';
 
 const isAddress = (source: AnimationSource): source is { uri: string } =>
   'uri' in source && typeof (source as { uri: unknown }).uri === 'string';
@@ -49,3 +58,68 @@ const TestAnimation: LottieAnimationComponent = ({ style, testID }) => (
 
 export const LottieAnimation: LottieAnimationComponent =
   Platform.OS === 'web' ? BrowserAnimation : TestAnimation;
+
+// The browser runs the endless shimmers as CSS animations (React Native for Web turns
+// `animationKeyframes` of a created style sheet into @keyframes): they cost no script and no
+// redraw per frame, and a page hidden under another one does not run them.
+type CssAnimation = {
+  animationKeyframes: Record<string, Record<string, string>>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: 'infinite';
+  animationDirection?: 'alternate';
+};
+
+const cssStyle = <Style,>(style: Style & CssAnimation) =>
+  StyleSheet.create({ style: style as unknown as TextStyle & ViewStyle }).style;
+
+function BrowserShimmerText({ children, style, from, to, periodMs }: ShimmerTextProps) {
+  const sweep = useMemo(
+    () =>
+      cssStyle<TextStyle>({
+        color: from,
+        animationKeyframes: [{ '0%': { color: from }, '100%': { color: to } }],
+        animationDuration: `${periodMs / 2}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+        animationDirection: 'alternate',
+      }),
+    [from, to, periodMs],
+  );
+  return <Text style={[style, sweep]}>{children}</Text>;
+}
+
+function BrowserShimmerBand({ style, fromX, toX, durationMs }: ShimmerBandProps) {
+  const pass = useMemo(
+    () =>
+      cssStyle<ViewStyle>({
+        transform: [{ translateX: fromX }],
+        animationKeyframes: [
+          {
+            '0%': { transform: `translateX(${fromX}px)` },
+            '100%': { transform: `translateX(${toX}px)` },
+          },
+        ],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      }),
+    [fromX, toX, durationMs],
+  );
+  return <View style={[style, pass]} />;
+}
+
+// Jest draws both at rest.
+const TestShimmerText: ShimmerTextComponent = ({ children, style, from }) => (
+  <Text style={[style, { color: from }]}>{children}</Text>
+);
+
+const TestShimmerBand: ShimmerBandComponent = ({ style, fromX }) => (
+  <View style={[style, { transform: [{ translateX: fromX }] }]} />
+);
+
+export const ShimmerText: ShimmerTextComponent =
+  Platform.OS === 'web' ? BrowserShimmerText : TestShimmerText;
+
+export const ShimmerBand: ShimmerBandComponent =
+  Platform.OS === 'web' ? BrowserShimmerBand : TestShimmerBand;

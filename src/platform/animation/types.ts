@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A Lottie animation: the parsed JSON of a bundled file (its require) or a web address. */
 export type AnimationSource = object | { uri: string };
@@ -14,3 +14,30 @@ export type LottieAnimationProps = {
 
 // Plays a vector animation in the Lottie format, starting as soon as it is shown.
 export type LottieAnimationComponent = (props: LottieAnimationProps) => ReactElement | null;
+
+export type ShimmerTextProps = {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** The colour at rest, where each sweep starts and ends. */
+  from: string;
+  /** The colour half-way through a sweep. */
+  to: string;
+  /** One sweep, there and back, eased in and out. */
+  periodMs: number;
+};
+
+// A text whose colour sweeps from one colour to another and back, endlessly.
+export type ShimmerTextComponent = (props: ShimmerTextProps) => ReactElement;
+
+export type ShimmerBandProps = {
+  /** The band's look: its size and colour. */
+  style: StyleProp<ViewStyle>;
+  /** Where the band starts and ends each pass, across. */
+  fromX: number;
+  toX: number;
+  /** One pass, at an even speed. */
+  durationMs: number;
+};
+
+// A band that passes over its box again and again: a loading placeholder's shine.
+export type ShimmerBandComponent = (props: ShimmerBandProps) => ReactElement;

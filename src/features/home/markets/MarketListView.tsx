@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
@@ -7,6 +7,7 @@ import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import type { Market } from '@/models/Market';
+import { ShimmerBand } from '@/platform/animation';
 import { soundPlayer } from '@/platform/sound';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
@@ -27,8 +28,9 @@ const playRefreshSound = async () => {
 };
 
 // Today's markets, the body of the home hub. Pulling it down reloads the markets, then the
-// profile, the settings and the banners together.
-export function MarketListView() {
+// profile, the settings and the banners together. It takes no props, so the hub's own redraws
+// pass it by.
+export const MarketListView = memo(function MarketListView() {
   const marketProvider = useProvider(MarketProvider);
   const registry = useRegistry();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -74,7 +76,7 @@ export function MarketListView() {
       }
     />
   );
-}
+});
 
 function ErrorState({ provider }: { provider: MarketProvider }) {
   return (
@@ -94,31 +96,13 @@ function ErrorState({ provider }: { provider: MarketProvider }) {
 
 // One card-sized white box with a light band passing over it while the markets load.
 function Shimmer() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const band = {
-    transform: [
-      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-160, 480] }) },
-    ],
-  };
   return (
     <View
       style={styles.shimmer}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading markets"
     >
-      <Animated.View style={[styles.band, band]} />
+      <ShimmerBand style={styles.band} fromX={-160} toX={480} durationMs={1200} />
     </View>
   );
 }
