@@ -3,31 +3,33 @@ import { logger } from '@/core/utils/logger';
 import type { Market } from '@/models/Market';
 import { MarketService } from '@/services/MarketService';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
-// Today's markets. A failed fetch keeps the list it had and shows why.
-export class MarketProvider extends ChangeNotifier {
-  markets: Market[] = [];
-  error: string | null = null;
-  isLoading = false;
-
+// Today's markets. A failed fetch keeps the list it had and shows why. The list is asked for with
+// the player's session (from the sign-in on, before the hub is drawn), so an answer that comes
+// after that session ended is dropped.
+export class MarketProvider extends PlayerDataNotifier.holding(() => ({
+  markets: [] as Market[],
+  error: null as string | null,
+  isLoading: false,
+})) {
   constructor(private readonly service = new MarketService()) {
     super();
   }
 
   /** Never fails. */
   async fetchMarkets(): Promise<void> {
-    this.isLoading = true;
     this.error = null;
-    this.notifyListeners();
-    try {
-      this.markets = await this.service.fetchMarkets();
-      logger.log(`MarketProvider: Fetched Markets: ${this.markets.length}`);
-    } catch (error) {
-      this.error = errorText(error);
-      logger.log(`MarketProvider: Error: ${this.error}`);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load(() => this.service.fetchMarkets(), {
+      failureLog: 'MarketProvider: Error',
+      flag: 'isLoading',
+      store: (markets) => {
+        this.markets = markets;
+        logger.log(`MarketProvider: Fetched Markets: ${markets.length}`);
+      },
+      onFailure: (error) => {
+        this.error = errorText(error);
+      },
+    });
   }
 }

@@ -8,6 +8,7 @@ import { BidHistoryProvider } from './BidHistoryProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { FestivalThemeProvider } from './FestivalThemeProvider';
 import { HomePopupProvider } from './HomePopupProvider';
+import { MarketProvider } from './MarketProvider';
 import { PassbookProvider } from './PassbookProvider';
 import { SlidingImageProvider } from './SlidingImageProvider';
 import { UserProvider } from './UserProvider';
@@ -36,6 +37,16 @@ const cases: [string, Case<ChangeNotifier>][] = [
       load: (holder: UserProvider) => holder.fetchUserDetails(),
       shown: (holder: UserProvider) => [holder.user, holder.error],
       initial: [null, null],
+    }),
+  ],
+  [
+    'markets',
+    holderCase({
+      create: () => new MarketProvider(),
+      path: '/api/users/market',
+      load: (holder: MarketProvider) => holder.fetchMarkets(),
+      shown: (holder: MarketProvider) => [holder.markets, holder.error, holder.isLoading],
+      initial: [[], null, false],
     }),
   ],
   [

@@ -63,7 +63,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         }
       },
       {
-        onDone: () => goHomeAfterSignIn('login'),
+        onDone: () => goHomeAfterSignIn('login', registry),
         onError: (error) => showErrorSnackbar(errorText(error)),
       },
     );

@@ -14,7 +14,7 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { useProvider } from '@/providers/useProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -44,6 +44,7 @@ const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null }
 export function RegistrationPage({ phone }: { phone: string }) {
   const isMounted = useIsMounted();
   const auth = useProvider(AuthProvider);
+  const registry = useRegistry();
   // One request at a time: typing the last OTP digit again must not send a second registration.
   const sending = useSubmit();
   const settings = useSettingsOnce();
@@ -113,7 +114,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
             return;
           }
           showSuccessSnackbar(answer.message ?? 'Registration successful!');
-          goHomeAfterSignIn('registration');
+          goHomeAfterSignIn('registration', registry);
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
       },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,19 +59,23 @@ type HomeScreenProps = {
   showHomePopup: boolean;
   /** The back key asks before it leaves the app (after a launch or a login). */
   isExitGuarded?: boolean;
+  /** The home data is loading already, begun with the sign-in: the hub starts no second load. */
+  isLoadStarted?: boolean;
 };
 
 // The signed-in player's hub: the festival decoration behind the app bar with the wallet, the
 // action tiles, today's markets and the bottom navigation; the drawer holds the other pages.
-export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenProps) {
+// Only the parts that show a holder's data follow it, and the others keep their props, so a
+// refresh of the profile (a page over the hub fetches it again) redraws the wallet chip alone.
+export function HomeScreen({
+  showHomePopup,
+  isExitGuarded = false,
+  isLoadStarted = false,
+}: HomeScreenProps) {
   const registry = useRegistry();
-  const userProvider = useProvider(UserProvider);
-  const settingsProvider = useProvider(AppSettingsProvider);
-  const { festivalTheme } = useProvider(FestivalThemeProvider);
   const isMounted = useIsMounted();
   const { top, bottom } = useSafeAreaInsets();
   const [version, setVersion] = useState('1.0.0');
-  const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   // When the hub is first shown (the registry and the props stay as they were).
@@ -83,7 +87,7 @@ export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenP
         if (isMounted()) setVersion(installed === '' ? '1.0.0' : installed);
       })
       .catch((error) => logger.log(`Version load error: ${errorText(error)}`));
-    void loadHomeData(registry);
+    if (!isLoadStarted) void loadHomeData(registry);
     if (!showHomePopup) return;
     // Alongside the loads, not after them.
     const timer = setTimeout(
@@ -91,37 +95,40 @@ export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenP
       0,
     );
     return () => clearTimeout(timer);
-  }, [registry, showHomePopup, isMounted]);
+  }, [registry, showHomePopup, isLoadStarted, isMounted]);
 
   // The back key closes an open drawer before the exit guard hears it, and after any dialog
   // opened over the drawer.
+  const openDrawer = useCallback(() => setIsDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
   usePageBackKey(isDrawerOpen ? closeDrawer : null);
 
-  const { user } = userProvider;
-  const { settings } = settingsProvider;
+  // Every action reads the holders as they stand at the tap.
+  const contactSupport = useCallback(() => {
+    const { user } = registry.get(UserProvider);
+    ContactBottomSheet.showContactSheet(
+      registry.get(AppSettingsProvider).settings,
+      user?.name ?? '',
+      user?.phone ?? '',
+    );
+  }, [registry]);
 
-  const contactSupport = () =>
-    ContactBottomSheet.showContactSheet(settings, user?.name ?? '', user?.phone ?? '');
+  const selectNavEntry = useCallback(
+    (index: number) => {
+      if (index === 0) navigation.pushNamed('/my-bid');
+      else if (index === 1) navigation.pushNamed('/passbook');
+      else if (index === HOME_INDEX) {
+        soundPlayer
+          .play('refresh')
+          .catch((error) => logger.log(`Error playing refresh sound: ${errorText(error)}`));
+        void loadHomeData(registry);
+      } else if (index === 3) navigation.pushPage(<FundsHomePage />);
+      else if (index === 4) contactSupport();
+    },
+    [registry, contactSupport],
+  );
 
-  const refresh = () => {
-    soundPlayer
-      .play('refresh')
-      .catch((error) => logger.log(`Error playing refresh sound: ${errorText(error)}`));
-    void loadHomeData(registry);
-  };
-
-  const selectNavEntry = (index: number) => {
-    // Stays selected after the page it opened is closed.
-    setSelectedIndex(index);
-    if (index === 0) navigation.pushNamed('/my-bid');
-    else if (index === 1) navigation.pushNamed('/passbook');
-    else if (index === HOME_INDEX) refresh();
-    else if (index === 3) navigation.pushPage(<FundsHomePage />);
-    else if (index === 4) contactSupport();
-  };
-
-  const logout = async () => {
+  const logout = useCallback(async () => {
     if (!(await LogoutConfirmationDialog.ask())) return;
     registry
       .get(AuthProvider)
@@ -129,15 +136,23 @@ export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenP
       .catch((error) => logger.log(`Could not wipe the session: ${errorText(error)}`));
     // Phone entry alone: nothing of the session, no second hub, lies below it.
     navigation.resetTo('/login');
-  };
+  }, [registry]);
 
-  const wishText = nonBlank(festivalTheme?.wishText);
+  const tileActions = useMemo(
+    () => ({
+      onAddFund: () => fundTiles.openAddFund(registry),
+      onWithdraw: () => fundTiles.openWithdraw(registry),
+      onContact: contactSupport,
+      onRefer: () => navigation.pushNamed('/referral'),
+    }),
+    [registry, contactSupport],
+  );
 
   const hub = (
     <Drawer
       open={isDrawerOpen}
-      onOpen={() => setIsDrawerOpen(true)}
-      onClose={() => setIsDrawerOpen(false)}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         // A closed drawer is out of sight, and out of a screen reader's and the keyboard's reach
@@ -149,49 +164,97 @@ export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenP
           importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
         >
           {isDrawerOpen ? (
-            <AppDrawer
-              onLogout={() => void logout()}
-              name={user?.name ?? 'User'}
-              phone={user?.phone ?? '9999999999'}
-              shareMessage={settings?.shareMessage ?? 'Download the app now'}
-              version={version}
-              onClose={() => setIsDrawerOpen(false)}
-            />
+            <PlayerDrawer version={version} onLogout={logout} onClose={closeDrawer} />
           ) : null}
         </View>
       )}
     >
       <View style={styles.page}>
-        <FestivalBackdrop theme={festivalTheme} />
+        <HubBackdrop />
         <View style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}>
-          <CustomAppBar
-            title="ZEVI 555"
-            balanceText={realNumberText(user?.walletBalance ?? 0)}
-            onOpenDrawer={() => setIsDrawerOpen(true)}
-          />
-          {wishText ? <Text style={styles.wish}>{wishText}</Text> : null}
-          <IconRowWidget
-            onAddFund={() => fundTiles.openAddFund(registry)}
-            onWithdraw={() => fundTiles.openWithdraw(registry)}
-            onContact={contactSupport}
-            onRefer={() => navigation.pushNamed('/referral')}
-          />
+          <WalletAppBar onOpenDrawer={openDrawer} />
+          <FestivalWish />
+          <IconRowWidget {...tileActions} />
           <View style={styles.marketSheet} accessibilityLabel="Markets">
             <MarketListView />
           </View>
-          <CircularBottomNavBar
-            selectedIndex={selectedIndex}
-            onTap={selectNavEntry}
-            icons={NAV_ICONS}
-            labels={NAV_LABELS}
-            activeColor={brandColors.primary}
-            inactiveColor={textColors.inactive}
-          />
+          <BottomNavigation onSelect={selectNavEntry} />
         </View>
       </View>
     </Drawer>
   );
   return isExitGuarded ? <AppExitHandler>{hub}</AppExitHandler> : hub;
+}
+
+const HubBackdrop = memo(function HubBackdrop() {
+  const { festivalTheme } = useProvider(FestivalThemeProvider);
+  return <FestivalBackdrop theme={festivalTheme} />;
+});
+
+const FestivalWish = memo(function FestivalWish() {
+  const wishText = nonBlank(useProvider(FestivalThemeProvider).festivalTheme?.wishText);
+  return wishText ? <Text style={styles.wish}>{wishText}</Text> : null;
+});
+
+const WalletAppBar = memo(function WalletAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
+  const { user } = useProvider(UserProvider);
+  return (
+    <CustomAppBar
+      title="ZEVI 555"
+      balanceText={realNumberText(user?.walletBalance ?? 0)}
+      onOpenDrawer={onOpenDrawer}
+    />
+  );
+});
+
+// The selection lives here, so a tap redraws the bar and not the hub around it. It stays after
+// the page it opened is closed.
+const BottomNavigation = memo(function BottomNavigation({
+  onSelect,
+}: {
+  onSelect: (index: number) => void;
+}) {
+  const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
+  const selectNavEntry = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      onSelect(index);
+    },
+    [onSelect],
+  );
+  return (
+    <CircularBottomNavBar
+      selectedIndex={selectedIndex}
+      onTap={selectNavEntry}
+      icons={NAV_ICONS}
+      labels={NAV_LABELS}
+      activeColor={brandColors.primary}
+      inactiveColor={textColors.inactive}
+    />
+  );
+});
+
+function PlayerDrawer({
+  version,
+  onLogout,
+  onClose,
+}: {
+  version: string;
+  onLogout: () => Promise<void>;
+  onClose: () => void;
+}) {
+  const { user } = useProvider(UserProvider);
+  const { settings } = useProvider(AppSettingsProvider);
+  return (
+    <AppDrawer
+      onLogout={() => void onLogout()}
+      name={user?.name ?? 'User'}
+      phone={user?.phone ?? '9999999999'}
+      shareMessage={settings?.shareMessage ?? 'Download the app now'}
+      version={version}
+      onClose={onClose}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -14,7 +15,12 @@ type IconRowWidgetProps = {
 };
 
 // The four action tiles above the market list, two by two; what a tile does is the hub's.
-export function IconRowWidget({ onAddFund, onWithdraw, onContact, onRefer }: IconRowWidgetProps) {
+export const IconRowWidget = memo(function IconRowWidget({
+  onAddFund,
+  onWithdraw,
+  onContact,
+  onRefer,
+}: IconRowWidgetProps) {
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
@@ -27,7 +33,7 @@ export function IconRowWidget({ onAddFund, onWithdraw, onContact, onRefer }: Ico
       </View>
     </View>
   );
-}
+});
 
 function buildIconTile(icon: NavIconName, label: string, onTap: () => void) {
   return (
