@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -13,26 +13,35 @@ type OptionMenuProps = {
 };
 
 // A drop-down choice: the shown option with an arrow; a tap lists every option below it.
+// The menu itself is mounted from the first tap on (it measures itself once mounted, which the
+// page's opening need not wait for), and stays so that it can animate out.
 export function OptionMenu({ label, options, shown, onChange }: OptionMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  const anchor = (
+    <Pressable
+      style={styles.anchor}
+      onPress={() => {
+        setWasOpened(true);
+        setIsOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown}`}
+    >
+      <Text style={styles.shown} numberOfLines={1}>
+        {shown}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={brandColors.primary} />
+    </Pressable>
+  );
+  // The same wrapper as the menu's own around its anchor, so the layout does not move.
+  if (!wasOpened) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       visible={isOpen}
       onDismiss={() => setIsOpen(false)}
       contentStyle={{ backgroundColor: AppTheme.menu.backgroundColor }}
-      anchor={
-        <Pressable
-          style={styles.anchor}
-          onPress={() => setIsOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${shown}`}
-        >
-          <Text style={styles.shown} numberOfLines={1}>
-            {shown}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={brandColors.primary} />
-        </Pressable>
-      }
+      anchor={anchor}
     >
       {options.map((option) => (
         <Menu.Item
