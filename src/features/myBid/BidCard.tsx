@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -73,7 +74,7 @@ function TicketDivider() {
 }
 
 /** One placed bid as a ticket; it has no tap action and shows no win amount. */
-export function BidCard({ bid }: { bid: BidHistory }) {
+export const BidCard = memo(function BidCard({ bid }: { bid: BidHistory }) {
   const look = lookOf(bid.status);
   return (
     <View style={styles.card} testID="bid-card">
@@ -95,7 +96,7 @@ export function BidCard({ bid }: { bid: BidHistory }) {
       <Text style={[styles.outcome, { color: look.deep }]}>{look.outcome}</Text>
     </View>
   );
-}
+});
 
 const NOTCH = 14;
 

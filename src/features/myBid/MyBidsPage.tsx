@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
@@ -86,12 +86,10 @@ export function MyBidsPage() {
         <CenteredNote text="No Bids Found" />
       ) : (
         <>
-          <FlatList
+          {/* Ten cards at most: drawn at once, with no list to measure each of them. */}
+          <ScrollView
             // Reachable by keyboard, so the list scrolls whatever it holds.
             tabIndex={0}
-            data={shown.items}
-            keyExtractor={(_bid, index) => `${shown.page}-${index}`}
-            renderItem={({ item }) => <BidCard bid={item} />}
             contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl
@@ -100,7 +98,11 @@ export function MyBidsPage() {
                 colors={[brandColors.primary]}
               />
             }
-          />
+          >
+            {shown.items.map((bid, index) => (
+              <BidCard key={`${shown.page}-${index}`} bid={bid} />
+            ))}
+          </ScrollView>
           <View style={styles.pager}>
             <PagerButton
               label="Previous"
