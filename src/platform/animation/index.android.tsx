@@ -20,15 +20,15 @@ export const LottieAnimation: LottieAnimationComponent = ({
   />
 );
 
-// A text colour cannot be driven natively: the JS driver sets it on the view itself, without a
-// React render per frame.
+// Both loops run on the native driver (a text colour is one of the props it animates): no script
+// runs per frame, and the hub's shimmers cost nothing on the JS thread while a page covers them.
 export const ShimmerText: ShimmerTextComponent = ({ children, style, from, to, periodMs }) => {
   const sweep = useAnimatedValue(0);
   useEffect(() => {
     const half = {
       duration: periodMs / 2,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: true,
     };
     const loop = Animated.loop(
       Animated.sequence([
