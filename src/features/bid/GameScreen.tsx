@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,7 @@ type GameScreenProps = {
 // One market's games with the player's balance. The balance is fetched again each time the page
 // comes back to the front (first shown, an entry page or the deposit page closed over it).
 export function GameScreen({ market: record, session }: GameScreenProps) {
-  const market = bidMarketOf(record);
+  const market = useMemo(() => bidMarketOf(record), [record]);
   const userProvider = useProvider(UserProvider);
   const registry = useRegistry();
   const { top } = useSafeAreaInsets();
@@ -70,15 +70,18 @@ export function GameScreen({ market: record, session }: GameScreenProps) {
   // Unknown (no profile held) counts as nothing, for the chip and for the entry pages alike.
   const walletBalance = userProvider.user?.walletBalance ?? 0;
 
-  const navigateToGame = (game: GameName) => {
-    const timeUp = gateGame(game, session);
-    if (timeUp) {
-      showTimeUp(timeUp);
-      return;
-    }
-    const balance = registry.get(UserProvider).user?.walletBalance ?? 0;
-    navigation.pushPage(entryPageFor(game, { market, walletBalance: balance, session }));
-  };
+  const navigateToGame = useCallback(
+    (game: GameName) => {
+      const timeUp = gateGame(game, session);
+      if (timeUp) {
+        showTimeUp(timeUp);
+        return;
+      }
+      const balance = registry.get(UserProvider).user?.walletBalance ?? 0;
+      navigation.pushPage(entryPageFor(game, { market, walletBalance: balance, session }));
+    },
+    [registry, market, session],
+  );
 
   const openAddFund = () => {
     navigation.pushPage(<AddFundPage />);
@@ -94,25 +97,42 @@ export function GameScreen({ market: record, session }: GameScreenProps) {
         </Text>
         <WalletPill amount={walletBalance} onPress={openAddFund} />
       </View>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {filterGames(market.openResult, market.closeResult).map((game) => (
-          <Pressable
-            key={game}
-            style={styles.tile}
-            onPress={() => navigateToGame(game)}
-            accessibilityRole="button"
-            accessibilityLabel={game}
-          >
-            <View style={styles.iconCircle}>
-              <MaterialIcons name={gameIcons[game]} size={28} color={brandColors.white} />
-            </View>
-            <Text style={styles.tileName}>{game}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <GameGrid
+        openResult={market.openResult}
+        closeResult={market.closeResult}
+        onPick={navigateToGame}
+      />
     </View>
   );
 }
+
+type GameGridProps = {
+  openResult: string | null;
+  closeResult: string | null;
+  onPick: (game: GameName) => void;
+};
+
+// Apart from the bar, so the balance fetched as the page opens redraws the chip alone.
+const GameGrid = memo(function GameGrid({ openResult, closeResult, onPick }: GameGridProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {filterGames(openResult, closeResult).map((game) => (
+        <Pressable
+          key={game}
+          style={styles.tile}
+          onPress={() => onPick(game)}
+          accessibilityRole="button"
+          accessibilityLabel={game}
+        >
+          <View style={styles.iconCircle}>
+            <MaterialIcons name={gameIcons[game]} size={28} color={brandColors.white} />
+          </View>
+          <Text style={styles.tileName}>{game}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColors.gamePage },
