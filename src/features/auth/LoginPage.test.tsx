@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppException } from '@/core/AppException';
 import type { SessionResponse } from '@/models/AuthResponse';
 import { navigation } from '@/navigation/navigation';
+import { MarketProvider } from '@/providers/MarketProvider';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
@@ -85,6 +86,18 @@ describe('the login page', () => {
     // The hub after a login asks before the back key leaves the app.
     pressBack();
     expect(await screen.findByText('Exit App')).toBeTruthy();
+  });
+
+  it('asks for the markets once from the sign-in to the drawn hub', async () => {
+    const fetchMarkets = jest.spyOn(MarketProvider.prototype, 'fetchMarkets');
+    login.mockResolvedValue(SESSION);
+    await openLogin();
+
+    typePassword('secret1');
+    pressLogin();
+
+    expect(await findHomeHub()).toBeTruthy();
+    expect(fetchMarkets).toHaveBeenCalledTimes(1);
   });
 
   it.each([
