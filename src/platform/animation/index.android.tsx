@@ -2,8 +2,21 @@ import LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
+import Reanimated, {
+  cancelAnimation,
+  Easing as ReanimatedEasing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
-import type { LottieAnimationComponent, ShimmerBandComponent, ShimmerTextComponent } from './types';
+import type {
+  LottieAnimationComponent,
+  ScrollingRowComponent,
+  ShimmerBandComponent,
+  ShimmerTextComponent,
+} from './types';
 
 export const LottieAnimation: LottieAnimationComponent = ({
   source,
@@ -59,4 +72,20 @@ export const ShimmerBand: ShimmerBandComponent = ({ style, fromX, toX, durationM
   }, [pass, durationMs]);
   const translateX = pass.interpolate({ inputRange: [0, 1], outputRange: [fromX, toX] });
   return <Animated.View style={[style, { transform: [{ translateX }] }]} />;
+};
+
+export const ScrollingRow: ScrollingRowComponent = ({ children, style, startX, lap, speed }) => {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    if (lap <= 0) return;
+    offset.value = 0;
+    offset.value = withRepeat(
+      withTiming(lap, { duration: (lap / speed) * 1000, easing: ReanimatedEasing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(offset);
+  }, [lap, speed, offset]);
+  const run = useAnimatedStyle(() => ({ transform: [{ translateX: startX - offset.value }] }));
+  return <Reanimated.View style={[style, run]}>{children}</Reanimated.View>;
 };

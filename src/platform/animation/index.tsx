@@ -10,6 +10,8 @@ import type {
   ShimmerBandProps,
   ShimmerTextComponent,
   ShimmerTextProps,
+  ScrollingRowComponent,
+  ScrollingRowProps,
 } from './types';
 
 const isAddress = (source: AnimationSource): source is { uri: string } =>
@@ -123,3 +125,31 @@ export const ShimmerText: ShimmerTextComponent =
 
 export const ShimmerBand: ShimmerBandComponent =
   Platform.OS === 'web' ? BrowserShimmerBand : TestShimmerBand;
+
+function BrowserScrollingRow({ children, style, startX, lap, speed }: ScrollingRowProps) {
+  const run = useMemo(
+    () =>
+      lap > 0
+        ? cssStyle<ViewStyle>({
+            animationKeyframes: [
+              {
+                '0%': { transform: `translateX(${startX}px)` },
+                '100%': { transform: `translateX(${startX - lap}px)` },
+              },
+            ],
+            animationDuration: `${(lap / speed) * 1000}ms`,
+            animationTimingFunction: 'linear',
+            animationIterationCount: 'infinite',
+          })
+        : null,
+    [startX, lap, speed],
+  );
+  return <View style={[style, { transform: [{ translateX: startX }] }, run]}>{children}</View>;
+}
+
+const TestScrollingRow: ScrollingRowComponent = ({ children, style, startX }) => (
+  <View style={[style, { transform: [{ translateX: startX }] }]}>{children}</View>
+);
+
+export const ScrollingRow: ScrollingRowComponent =
+  Platform.OS === 'web' ? BrowserScrollingRow : TestScrollingRow;

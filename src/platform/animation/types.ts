@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A Lottie animation: the parsed JSON of a bundled file (its require) or a web address. */
@@ -41,3 +41,17 @@ export type ShimmerBandProps = {
 
 // A band that passes over its box again and again: a loading placeholder's shine.
 export type ShimmerBandComponent = (props: ShimmerBandProps) => ReactElement;
+
+export type ScrollingRowProps = {
+  children: ReactNode;
+  style: StyleProp<ViewStyle>;
+  /** Where the row rests, across, and where each lap starts. */
+  startX: number;
+  /** How far one lap moves it to the left; 0 while that is not known yet (the row rests). */
+  lap: number;
+  /** Pixels a second, at an even speed. */
+  speed: number;
+};
+
+// A row that runs from right to left endlessly, one lap at a time: a title too long for its bar.
+export type ScrollingRowComponent = (props: ScrollingRowProps) => ReactElement;

@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { ScrollingRow } from '@/platform/animation';
 import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
 
 import { WalletPill } from './WalletPill';
@@ -53,27 +46,14 @@ export function CustomBidAppBar({ marketName, gameName, amount }: CustomBidAppBa
 // The long title runs endlessly from right to left at an even speed, a gap between its passes.
 function ScrollingTitle({ text }: { text: string }) {
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    if (textWidth <= 0) return;
-    const lap = textWidth + SCROLL_GAP;
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(lap, { duration: (lap / SCROLL_SPEED) * 1000, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [textWidth, offset]);
-
-  const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: SCROLL_START - offset.value }],
-  }));
-
   return (
     <View style={styles.scrollBox}>
-      <Animated.View style={[styles.scrollRow, rowStyle]}>
+      <ScrollingRow
+        style={styles.scrollRow}
+        startX={SCROLL_START}
+        lap={textWidth > 0 ? textWidth + SCROLL_GAP : 0}
+        speed={SCROLL_SPEED}
+      >
         <Text
           style={[styles.title, styles.scrollingTitle]}
           numberOfLines={1}
@@ -90,7 +70,7 @@ function ScrollingTitle({ text }: { text: string }) {
         >
           {text}
         </Text>
-      </Animated.View>
+      </ScrollingRow>
     </View>
   );
 }
