@@ -1,8 +1,11 @@
 const logicRoots = ['models', 'services', 'middleware', 'providers', 'core'];
 
 module.exports = {
-  // A cold run transforms the whole app inside the first screen test of a file.
-  testTimeout: 30000,
+  // A worker keeps what its test files left behind (some hundreds of MB after a few screen files),
+  // and a process that large takes longer to end than the half second Jest waits for it at the end
+  // of a run, which Jest then reports as a worker that failed to exit. A worker above this size
+  // is started afresh after its file.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       displayName: 'logic',

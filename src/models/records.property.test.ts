@@ -642,6 +642,9 @@ describe('every record parser, given any server answer', () => {
         { numRuns: 300 },
       );
     },
+    // 300 answers a record, some 100 000 characters long or 20 000 levels deep: seconds of work
+    // for the lists of entries, more on a busy machine.
+    20_000,
   );
 });
 

@@ -25,8 +25,7 @@ const openHub = async (answers: HomeAnswers = {}, { isGuarded = false } = {}) =>
     />,
     world.registry,
   );
-  // The first hub of a file waits for its modules to be transformed.
-  await screen.findByRole('button', { name: 'Open the menu' }, { timeout: 15_000 });
+  await screen.findByRole('button', { name: 'Open the menu' });
   return world;
 };
 

@@ -19,7 +19,7 @@ const openDrawer = async (answers: HomeAnswers = {}) => {
     <HomeScreen showHomePopup={false} festivalThemeService={world.festivalThemeService} />,
     world.registry,
   );
-  await waitFor(() => expect(world.started).toHaveLength(5), { timeout: 15_000 });
+  await waitFor(() => expect(world.started).toHaveLength(5));
   fireEvent.press(screen.getByRole('button', { name: 'Open the menu' }));
   return within(await screen.findByTestId('app-drawer'));
 };

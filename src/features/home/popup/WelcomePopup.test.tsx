@@ -24,7 +24,7 @@ const openHub = async (answers: HomeAnswers, { showHomePopup = true } = {}) => {
     <HomeScreen showHomePopup={showHomePopup} festivalThemeService={world.festivalThemeService} />,
     world.registry,
   );
-  await waitFor(() => expect(world.started).toContain('theme'), { timeout: 15_000 });
+  await waitFor(() => expect(world.started).toContain('theme'));
   return world;
 };
 
