@@ -80,6 +80,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
       // A record or a union is a value and a type under one name; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },

@@ -47,7 +47,7 @@ export function fakeRegistry({
   settings?: AppSettingsModel | null;
   user?: UserModel | null | (() => UserModel | null | Promise<UserModel>);
   markets?: Market[];
-  holders?: readonly (readonly [HolderClass<any>, HolderFactory<any>])[];
+  holders?: readonly (readonly [HolderClass, HolderFactory])[];
 } = {}) {
   const fetchAppSettings = jest.fn(async () => {
     if (!settings) throw new Error('offline');
