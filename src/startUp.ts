@@ -12,7 +12,7 @@ import { startConnectivityWatcher } from '@/widgets/connectivity/connectivityWat
 const STEP_WAIT_MS = 5000;
 
 /** Messages received in the background are only logged: no notification, no state. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   logger.log(`Handling a background message: ${message.messageId ?? ''}`);
 }
 

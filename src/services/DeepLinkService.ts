@@ -18,7 +18,7 @@ export type LinkNavigator = {
   openRoute(name: string, args: RouteArguments, replaceStack: boolean): void;
 };
 
-export type DeepLinkSettings = {
+type DeepLinkSettings = {
   /** Hosts whose https links may stay in the app, lower-cased. */
   allowedHosts: readonly string[];
   /** Hosts whose web links are the app's own, lower-cased. */

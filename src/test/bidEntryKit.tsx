@@ -14,7 +14,7 @@ import { openApp, routeNames } from './openApp';
 // Shared by the entry pages' screen tests: one market open all day, a game's page opened as the
 // game screen opens it, and the placement request caught at the service.
 
-export const testMarket: BidMarket = {
+const testMarket: BidMarket = {
   marketId: 7,
   marketName: 'KALYAN',
   currentDate: '2026-03-10',

@@ -7,7 +7,7 @@ import { indiaWallClock } from '../indiaTime';
 
 // Today's markets with their results (signed in) and the game rates (public).
 
-export type GameTypeRecord = {
+type GameTypeRecord = {
   id: number;
   name: string;
   code: string;

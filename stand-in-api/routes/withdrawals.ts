@@ -8,7 +8,7 @@ import { addWalletEntry } from './passbook';
 
 // Withdrawals to the bank account on file, inside the daily window and the amount and count limits.
 
-export type WithdrawalRecord = {
+type WithdrawalRecord = {
   id: number;
   userId: number;
   amount: number;
@@ -25,7 +25,7 @@ export type WithdrawalRecord = {
   };
 };
 
-export type WithdrawalsState = {
+type WithdrawalsState = {
   records: WithdrawalRecord[];
   settings: {
     /** The daily window, "HH:MM" on India's clock, both ends included. */

@@ -11,7 +11,7 @@ import { withinTime } from './withinTime';
 const TOKEN_WAIT_MS = 5000;
 
 /** The device facts sent at sign-in; the two "version." keys are flat keys, dot included. */
-export type DeviceInfo = {
+type DeviceInfo = {
   id: string;
   brand: string;
   manufacturer: string;

@@ -11,7 +11,7 @@ import { logger } from './logger';
 /** Schemes that only the callers that need them may open: a UPI link and the payment apps'. */
 export type OptInScheme = 'upi' | 'tez' | 'phonepe' | 'paytmmp';
 
-export type LaunchOptions = {
+type LaunchOptions = {
   alsoAllow?: readonly OptInScheme[];
   /**
    * An address the server sent (a popup's button, a promotional notification): it may open any

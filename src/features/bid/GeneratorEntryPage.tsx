@@ -16,7 +16,7 @@ import { LabelledField } from './widget/LabelledField';
 import { SessionRow } from './widget/SessionRow';
 
 /** What sets one generator game apart from the others. */
-export type Generator = {
+type Generator = {
   readonly gameCode: GameCode;
   /** The field the bids are made from ("Pana:", "Digit:", "Number:"). */
   readonly keyField: {

@@ -40,7 +40,7 @@ import { convertToAmPm, isWithinWithdrawTime, timeOfDayNow } from './withdraw/wi
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The text trimmed, or "N/A" when nothing is left. */
-export const getSafeValue = (text: string): string => text.trim() || 'N/A';
+const getSafeValue = (text: string): string => text.trim() || 'N/A';
 
 /** A window end in the 12-hour form, or as the server wrote it when it cannot be read. */
 const windowEnd = (text: string): string => convertToAmPm(text) ?? text;

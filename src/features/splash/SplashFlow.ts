@@ -28,10 +28,10 @@ export type SplashServices = {
   now(): number;
 };
 
-export type SplashDestination = '/login' | '/home';
+type SplashDestination = '/login' | '/home';
 
 /** What the splash shows and where it goes. */
-export type SplashUi = {
+type SplashUi = {
   /** False once the splash has left the screen: it then takes no further step. */
   isShown(): boolean;
   /** The blocking offline dialog; resolves when the player taps "Retry Now". */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-export type DialogPlacement = 'center' | 'bottom';
+type DialogPlacement = 'center' | 'bottom';
 
-export type DialogOptions = {
+type DialogOptions = {
   /** A tap on the backdrop closes the dialog (with no value). */
   isDismissible?: boolean;
   /** The back key closes the dialog (with no value). */

@@ -8,7 +8,7 @@ import type { OpenSummary } from './useBidEntry';
 export const NO_BIDS: Refusal = { title: 'No Bids Added', message: 'Please add at least one bid.' };
 
 /** The same, in the words of the bulk and odd-even pages. */
-export const NO_BIDS_TO_SUMMARISE: Refusal = {
+const NO_BIDS_TO_SUMMARISE: Refusal = {
   title: 'No Bids Added',
   message: 'Please add at least one bid to view the summary.',
 };

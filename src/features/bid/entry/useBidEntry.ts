@@ -24,8 +24,7 @@ export type EntryPageProps = {
 };
 
 /** The session a page holds at first: "close" for a close-only offer, "open" otherwise. */
-export const defaultSession = (offer: BidSession): HeldSession =>
-  offer === 'close' ? 'close' : 'open';
+const defaultSession = (offer: BidSession): HeldSession => (offer === 'close' ? 'close' : 'open');
 
 type EntryOptions = {
   /** The session held at first when the game does not follow the offer. */
@@ -42,7 +41,7 @@ export type OpenSummary = (
   },
 ) => void;
 
-export type BidEntry<K extends BidNumber> = {
+type BidEntry<K extends BidNumber> = {
   /** The balance the page was opened with, or a newer one the server gave since (a deposit). */
   readonly walletBalance: number;
   /** The session every pending bid is placed for. */

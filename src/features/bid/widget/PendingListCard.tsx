@@ -13,9 +13,9 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
-export type PendingColumn = { readonly title: string; readonly flex: number };
+type PendingColumn = { readonly title: string; readonly flex: number };
 
-export type PendingRow = {
+type PendingRow = {
   readonly key: string;
   readonly cells: readonly string[];
   readonly onRemove: () => void;

@@ -30,7 +30,7 @@ import {
 /** The pause between opening the payment app and the first status poll's wait. */
 export const LAUNCH_SETTLE_MS = 5000;
 
-export const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
+const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
 const LAUNCH_FAILED = 'UPI launch failed. Please install a UPI app.';
 
 /** Why a typed amount is not one rupee amount, in the player's words. */

@@ -7,7 +7,7 @@ import { GradientFill } from '@/platform/gradient';
 
 import { colorTint } from '../colorTint';
 
-export type ConfirmationButton = {
+type ConfirmationButton = {
   label: string;
   /** A strong action is filled with its colour; "Cancel" is outlined. */
   fillColor?: string;

@@ -24,7 +24,7 @@ import { isPartShown, popupMediaHeight, popupMediaKind, popupWidth } from './pop
 import type { PopupMediaKind } from './popupLayout';
 import { youtubeVideoId } from './youtubeVideoId';
 
-export type WelcomePopupContent = {
+type WelcomePopupContent = {
   /** "image", "video" (a YouTube address), "audio"; anything else has no media part. */
   mediaType: string;
   contentUrl: string;
