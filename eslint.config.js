@@ -28,6 +28,16 @@ const above = {
   platform: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
 };
 const root = ['./src/main.tsx', './src/routes.tsx'];
+
+const lazyAppPaths = [
+  {
+    name: '@/app',
+    message: 'Take pages from `pages` (src/navigation/lazyPages.tsx).',
+    allowTypeImports: true,
+  },
+  { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
+];
+
 const layerZones = Object.entries(above).map(([layer, higher]) => ({
   target: `./src/${layer}`,
   from: [...higher.map((name) => `./src/${name}`), ...root],
@@ -77,6 +87,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A colour is named in the theme (src/core/themes), so no page or widget holds one of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/themes/**', 'src/**/*.test.*', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^rgba?\\(/]',
+          'TemplateElement[value.raw=/rgba?\\(/]',
+        ].map((selector) => ({
+          selector,
+          message: 'A colour literal: name it in src/core/themes/palette.ts and use the name.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -108,6 +136,11 @@ module.exports = defineConfig([
           patterns: [
             { group: ['axios'], message: 'Only services and middleware talk HTTP.' },
             { group: nativePackages, message: 'Native packages are reached through src/platform.' },
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Draw icons from @/widgets/Icons: it keeps their glyphs from screen readers.',
+            },
           ],
         },
       ],
@@ -118,16 +151,25 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app.ts', 'src/**/*.test.*', 'src/test/**'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: lazyAppPaths }],
+    },
+  },
+  {
+    // Pages and widgets reach the server through a holder (src/providers), never a service; they
+    // may name a service's types.
+    files: ['src/features/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.*'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: lazyAppPaths,
+          patterns: [
             {
-              name: '@/app',
-              message: 'Take pages from `pages` (src/navigation/lazyPages.tsx).',
+              regex: '^(@/|(\\.\\./)+)services(/|$)',
+              message: 'Reach the server through a holder in src/providers, not a service.',
               allowTypeImports: true,
             },
-            { name: '@/main', message: 'The root is loaded by src/entry.tsx, through src/app.ts.' },
           ],
         },
       ],

@@ -9,27 +9,13 @@ const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.m
 
 /** The impacts that fail a journey; the lighter ones are only reported. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-/**
- * Rules reported but never failed: the colours are the brand's and stay as they are; and the
- * match of a control's name with its visible text (icon glyphs and subtitles count as text to
- * it), not mended yet.
- */
-const REPORTED_ONLY = new Set(['color-contrast', 'label-content-name-mismatch']);
-
-/**
- * Findings not mended yet, reported until they are: a rule on the page titled so. Each is named
- * in the hand-over note.
- */
-const NOT_MENDED_YET: readonly { rule: string; where: string }[] = [
-  { rule: 'aria-prohibited-attr', where: 'Welcome to ZEVI 555' },
-];
+/** Rules reported but never failed: the colours are the brand's and stay as they are. */
+const REPORTED_ONLY = new Set(['color-contrast']);
 
 const isFailing = (finding: Finding): boolean =>
-  FAILING_IMPACTS.has(finding.impact) &&
-  !REPORTED_ONLY.has(finding.rule) &&
-  !NOT_MENDED_YET.some(({ rule, where }) => rule === finding.rule && where === finding.where);
+  FAILING_IMPACTS.has(finding.impact) && !REPORTED_ONLY.has(finding.rule);
 
-type Finding = { where: string; rule: string; impact: string; targets: string[] };
+type Finding = { where: string; rule: string; impact: string; targets: string[]; html: string };
 
 const key = (finding: Finding) => `${finding.where}|${finding.rule}|${finding.targets.join()}`;
 
@@ -38,6 +24,8 @@ const describe = (violation: Result, where: string): Finding => ({
   rule: violation.id,
   impact: violation.impact ?? 'unknown',
   targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+  // The generated class names say little: the first element's opening tag shows what it is.
+  html: violation.nodes[0]?.html.slice(0, 200) ?? '',
 });
 
 // What the page shows, to its accessibility: the roles and names of its elements and the fields
@@ -111,7 +99,7 @@ class AccessibilityAudit {
       `Accessibility violations:\n${this.failing
         .map(
           (each) =>
-            `  on "${each.where}": ${each.rule} (${each.impact}): ${each.targets.join(', ')}`,
+            `  on "${each.where}": ${each.rule} (${each.impact}): ${each.targets.join(', ')}\n    ${each.html}`,
         )
         .join('\n')}`,
     );

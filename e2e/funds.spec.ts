@@ -1,18 +1,10 @@
 import { expect, test } from './accessibility';
 import type { APIRequestContext } from '@playwright/test';
 
-import { indiaWallClock } from '../stand-in-api/indiaTime';
-
-import { pushNamed, resetStandIn, signInAsDemo } from './journey';
+import { indiaClockText, pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const shapeWallet = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__stand-in/wallet', { data });
-
-/** "H:MM" of India's time `minutes` from now. */
-const clockText = (minutes: number) => {
-  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
-  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
-};
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -61,12 +53,12 @@ test('a deposit through the UPI app is followed until the payment succeeds', asy
 
 test('a withdrawal inside the window is confirmed and requested', async ({ page, request }) => {
   await shapeWallet(request, {
-    withdraw: { startHour: clockText(-60), endHour: clockText(60) },
+    withdraw: { startHour: indiaClockText(-60), endHour: indiaClockText(60) },
   });
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await expect(page.getByText('Withdrawal Info')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   // The hub's wallet chip below the page shows the same balance.
@@ -86,7 +78,7 @@ test('a withdrawal inside the window is confirmed and requested', async ({ page,
   // The funds hub took the new balance in without a tap on Home, and so did the home hub's chip.
   await expect(page.getByText('₹4,400', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Wallet ₹4400.0, add fund')).toBeAttached();
-  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(withdrawBalance.getByText('₹4400.0', { exact: true })).toBeVisible();
 });

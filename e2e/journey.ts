@@ -2,11 +2,18 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { FaultSpec } from '../stand-in-api/faults';
+import { indiaWallClock } from '../stand-in-api/indiaTime';
 
 // Every journey starts from a freshly seeded server.
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/__stand-in/reset');
 }
+
+/** "H:MM" of India's time `minutes` from now: the server's withdraw window is on India's clock. */
+export const indiaClockText = (minutes: number) => {
+  const at = indiaWallClock(new Date(Date.now() + minutes * 60_000));
+  return `${at.getUTCHours()}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
+};
 
 export async function failNext(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   await request.post('/__stand-in/faults', { data: fault });

@@ -150,6 +150,16 @@ for (const width of [360, 412]) {
 
     await expect(page.getByLabel('Markets').getByText('KALYAN MORNING')).toBeVisible();
     await expectFitsThePhone(page, 'the home hub');
+    // The action tiles' labels keep their size, and each is whole, however narrow the phone.
+    for (const tile of ['Add Fund', 'Withdraw', 'Contact', 'Refer']) {
+      const label = page.getByRole('button', { name: tile, exact: true }).getByText(tile);
+      const [textWidth, boxWidth] = await label.evaluate((element) => {
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return [text.getBoundingClientRect().width, element.getBoundingClientRect().width];
+      });
+      expect.soft(textWidth, `the "${tile}" tile's label`).toBeLessThanOrEqual(boxWidth + 0.5);
+    }
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('app-drawer')).toBeVisible();
     await expectFitsThePhone(page, 'the drawer');

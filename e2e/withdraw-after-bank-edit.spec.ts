@@ -1,12 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { pushNamed, resetStandIn, signInAsDemo } from './journey';
-
-/** "H:MM" of the local time `minutes` from now. */
-const clockText = (minutes: number) => {
-  const at = new Date(Date.now() + minutes * 60_000);
-  return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
-};
+import { expect, test } from './accessibility';
+import { indiaClockText, pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const NEW_ACCOUNT = '50100098765432';
 
@@ -16,12 +9,12 @@ test('a withdrawal after editing the bank details pays the account just saved', 
 }) => {
   await resetStandIn(request);
   await request.post('/__stand-in/wallet', {
-    data: { withdraw: { startHour: clockText(-60), endHour: clockText(60) } },
+    data: { withdraw: { startHour: indiaClockText(-60), endHour: indiaClockText(60) } },
   });
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();

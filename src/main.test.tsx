@@ -27,12 +27,12 @@ import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { ReferralProvider } from '@/providers/ReferralProvider';
+import { SplashProvider } from '@/providers/SplashProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { useRegistry } from '@/providers/useProvider';
-import { VersionService } from '@/services/VersionService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
@@ -45,13 +45,6 @@ const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString
 const validToken = `${base64url({ alg: 'HS256' })}.${base64url({ sub: 1, exp: 4102444800 })}.sig`;
 
 beforeEach(async () => {
-  jest.spyOn(VersionService.prototype, 'fetchAppVersion').mockResolvedValue({
-    app_version: '1.0.0',
-    update_minor: 'true',
-    show_update: 'false',
-    app_url: '',
-  });
-  jest.spyOn(VersionService.prototype, 'getCurrentAppVersion').mockResolvedValue('1.0.0');
   await sessionStore.wipe();
 });
 
@@ -65,10 +58,32 @@ afterEach(() => {
 
 const HUB = '/page';
 
+/** The splash over the app's own services, but a published version that offers no update. */
+const splashHolder = () =>
+  [
+    SplashProvider,
+    () =>
+      new SplashProvider({
+        versions: {
+          fetchAppVersion: async () => ({
+            app_version: '1.0.0',
+            update_minor: 'true',
+            show_update: 'false',
+            app_url: '',
+          }),
+          getCurrentAppVersion: async () => '1.0.0',
+        },
+      }),
+  ] as const;
+
+/** The registry of a launch: the holders of `fakeRegistry` with the splash's. */
+const launchRegistry = (options: Parameters<typeof fakeRegistry>[0] = {}) =>
+  fakeRegistry({ ...options, holders: [splashHolder()] }).registry;
+
 /** The app launched through the splash, for a player with or without a stored session. */
 async function launch({
   isSignedIn,
-  registry = fakeRegistry().registry,
+  registry = launchRegistry(),
 }: {
   isSignedIn: boolean;
   registry?: ProviderRegistry;
@@ -204,7 +219,7 @@ describe('the links to the deposit and withdraw pages', () => {
   ])(
     '%s with the settings %j and the player %j shows "%s"',
     async (route, settings, player, text) => {
-      const { registry } = fakeRegistry({
+      const registry = launchRegistry({
         settings: settingsFixture(settings),
         user: { ...user, ...player },
       });
@@ -220,6 +235,7 @@ describe('the root', () => {
   it('makes each holder at its first lookup, once, and lets them go with it', async () => {
     const holders = [
       AuthProvider,
+      SplashProvider,
       AddFundProvider,
       NotificationProvider,
       NotificationLogProvider,

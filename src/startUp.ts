@@ -2,11 +2,11 @@ import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
 import { logger } from '@/core/utils/logger';
 import { withinTime } from '@/core/utils/withinTime';
+import { startConnectivityWatcher } from '@/navigation/connectivityWatcher';
 import { exposeNavigationToJourneys } from '@/navigation/journeyHandle';
 import { installSessionUiBridge } from '@/navigation/sessionUiBridge';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging/types';
-import { startConnectivityWatcher } from '@/widgets/connectivity/connectivityWatcher';
 
 // No step may hold the first screen for long.
 const STEP_WAIT_MS = 5000;

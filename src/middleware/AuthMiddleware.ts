@@ -121,6 +121,10 @@ async function signInSilently(
     // A client of its own, without token or hook; only phone and password are sent.
     answer = await sendRequest(
       createApiClient().post(apiUrl('/api/users/auth/login'), { phone, password }, { signal }),
+      {
+        expect: 200,
+        refusal: (other) => serverErrorText(other.body()) ?? 'Reauthentication failed.',
+      },
     );
   } catch (error) {
     if (hasEnded(generation)) throw new SessionEndedException(false);
@@ -132,9 +136,6 @@ async function signInSilently(
     return endSessionHere(error instanceof TransportError ? error.detail : errorText(error));
   }
   if (hasEnded(generation)) throw new SessionEndedException(false);
-  if (answer.status !== 200) {
-    return endSessionHere(serverErrorText(answer.body) ?? 'Reauthentication failed.');
-  }
   const parsed = silentSignInAnswer.safeParse(answer.body);
   if (!parsed.success) return endSessionHere('the answer has no access token');
   const { access_token: accessToken, refresh_token: refreshToken } = parsed.data.tokens;

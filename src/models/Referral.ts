@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isJsonObject } from '@/core/utils/jsonObject';
+
 import { decimalOf, parseWhole, textFormOr } from './strict';
 
 // The referral answers come in loosely typed shapes, so numbers and flags are read tolerantly.
@@ -110,12 +112,7 @@ export const PaginatedReferralResponse = {
   schema: pageSchema,
   fromJson: (json: unknown, status: string): PaginatedReferralResponse =>
     pageSchema.parse(
-      json && typeof json === 'object' && !Array.isArray(json)
-        ? {
-            items: (json as Record<string, unknown>)[listKeyOf(status)],
-            pagination: (json as Record<string, unknown>).pagination,
-          }
-        : json,
+      isJsonObject(json) ? { items: json[listKeyOf(status)], pagination: json.pagination } : json,
     ),
 };
 

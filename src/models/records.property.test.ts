@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 
+import { isJsonObject } from '@/core/utils/jsonObject';
+
 import { AppSettingsModel } from './AppSettingsModel';
 import { AppVersionInfo } from './AppVersionInfo';
 import { BankDetails } from './BankDetails';
@@ -281,8 +283,7 @@ const dateTime: Kind = (value) => {
     typeof time.isUtc === 'boolean'
   );
 };
-const jsonObject: Kind = (value) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const jsonObject: Kind = isJsonObject;
 const orNull =
   (kind: Kind): Kind =>
   (value) =>

@@ -28,6 +28,13 @@ const readLaunchMessage = async (): Promise<PushMessage | null> => {
 };
 
 /**
+ * A link the server sent (the home popup's button): one of the app's own links opens its page, any
+ * other address opens outside the app unless the launcher refuses its scheme. Never fails.
+ */
+export const openServerLink = (address: string): Promise<void> =>
+  DeepLinkService.instance.openServerLink(address);
+
+/**
  * Connects links to navigation, once the navigator is drawn: the link that started the app and
  * the link of the push that launched it replace the stack; a push opened from the background
  * opens its link on top. Answers the undo.

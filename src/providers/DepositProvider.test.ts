@@ -2,13 +2,20 @@ import { AppException } from '@/core/AppException';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
+import { urlLauncher } from '@/platform/urlLauncher';
 import type { DepositService } from '@/services/DepositService';
 import { deferred } from '@/test/deferred';
 import type { Deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 import { logLinesOf } from '@/test/logLines';
 
-import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from './DepositProvider';
+import {
+  DepositProvider,
+  LAUNCH_SETTLE_MS,
+  MAX_POLL_ATTEMPTS,
+  POLL_INTERVAL_MS,
+} from './DepositProvider';
+import type { DepositAttempt } from './DepositProvider';
 
 /** A deposit service whose status checks answer from a script; a function answer runs first. */
 function fakeService(answers: (string | Error | Deferred<string>)[] = []) {
@@ -196,5 +203,133 @@ describe('deposit holder: status polling', () => {
     await tick(POLL_INTERVAL_MS * 2);
     await expect(poll).resolves.toBe('cancelled');
     expect(checked).toHaveLength(0);
+  });
+});
+
+describe('deposit holder: attempts', () => {
+  const LINK = 'upi://pay?pa=zevi555@upi&am=500.00&tr=TX1';
+
+  beforeEach(() => {
+    urlLauncher.uninstallApps();
+    urlLauncher.installApp('upi');
+  });
+
+  /** An attempt whose request was created, and a follow of its payment that records its launch. */
+  async function following(answers: string[] = ['pending'], link = LINK) {
+    const world = fakeService(answers);
+    const attempt = world.provider.beginAttempt();
+    await world.provider.requestDeposit(attempt, 500);
+    const launches: number[] = [];
+    const follow = world.provider.followPayment(attempt, link, 'TX1', () =>
+      launches.push(urlLauncher.opened.length),
+    );
+    return { ...world, attempt, launches, follow };
+  }
+
+  it('keeps the processing flag up from the request on, and lowers it when the request fails', async () => {
+    const { service, provider } = fakeService();
+    const attempt = provider.beginAttempt();
+    expect(provider.isProcessing).toBe(true);
+    service.createDepositRequest.mockRejectedValueOnce(
+      new AppException('Please enter a valid amount.'),
+    );
+
+    await expect(provider.requestDeposit(attempt, 500)).rejects.toThrow(
+      'Please enter a valid amount.',
+    );
+    expect(provider.isProcessing).toBe(false);
+    expect(provider.isCurrentAttempt(attempt)).toBe(true);
+  });
+
+  it('opens the app after the page drew its overlay, and polls once the launch has settled', async () => {
+    const before = urlLauncher.opened.length;
+    const { provider, checked, launches, follow } = await following(['pending', 'success']);
+    await tick(0);
+    expect(launches).toEqual([before]);
+    expect(urlLauncher.opened.slice(before)).toEqual([LINK]);
+
+    await tick(LAUNCH_SETTLE_MS + POLL_INTERVAL_MS - 1);
+    expect(checked).toHaveLength(0);
+    await tick(1 + POLL_INTERVAL_MS);
+    await expect(follow).resolves.toBe('success');
+    expect(checked).toEqual(['TX1', 'TX1']);
+    // The page lowers it once it has told the ending.
+    expect(provider.isProcessing).toBe(true);
+  });
+
+  it.each<[string, (attempt: DepositAttempt, provider: DepositProvider) => void, boolean]>([
+    ['given up', (attempt, provider) => expect(provider.giveUpAttempt(attempt)).toBe(true), false],
+    ['left by its page', (attempt, provider) => provider.leaveAttempt(attempt), false],
+    ['overtaken by a newer attempt', (_attempt, provider) => void provider.beginAttempt(), true],
+  ])('an attempt %s in the settling pause never polls', async (_how, stop, isStillProcessing) => {
+    const { provider, attempt, checked, follow } = await following(['success']);
+    await tick(LAUNCH_SETTLE_MS / 2);
+    stop(attempt, provider);
+    await tick(LAUNCH_SETTLE_MS + POLL_INTERVAL_MS * 3);
+    await expect(follow).resolves.toBe('dropped');
+    expect(checked).toHaveLength(0);
+    expect(provider.isProcessing).toBe(isStillProcessing);
+  });
+
+  test.each([
+    [
+      'given up',
+      (attempt: DepositAttempt, provider: DepositProvider) => provider.giveUpAttempt(attempt),
+      'cancelled',
+    ],
+    [
+      'left by its page',
+      (attempt: DepositAttempt, provider: DepositProvider) => provider.leaveAttempt(attempt),
+      'dropped',
+    ],
+  ])('an attempt %s while it polls ends its poll', async (_how, stop, end) => {
+    const { provider, attempt, checked, follow } = await following();
+    await tick(LAUNCH_SETTLE_MS + POLL_INTERVAL_MS);
+    expect(provider.isPolling).toBe(true);
+    stop(attempt, provider);
+    expect([provider.isPolling, provider.isProcessing]).toEqual([false, false]);
+    await tick(POLL_INTERVAL_MS * 3);
+    await expect(follow).resolves.toBe(end);
+    expect(checked).toHaveLength(1);
+  });
+
+  it('opens nothing when no app can open the link', async () => {
+    urlLauncher.uninstallApps();
+    const before = urlLauncher.opened.length;
+    const { launches, follow } = await following();
+    await expect(follow).rejects.toThrow('No UPI app found.');
+    expect(launches).toEqual([]);
+    expect(urlLauncher.opened.length).toBe(before);
+  });
+
+  it('answers "not_opened" for a link the launcher refuses, and polls nothing', async () => {
+    const { checked, launches, follow } = await following(['success'], 'upi:pay?pa=zevi555@upi');
+    await expect(follow).resolves.toBe('not_opened');
+    expect(launches).toHaveLength(1);
+    await tick(LAUNCH_SETTLE_MS + POLL_INTERVAL_MS * 2);
+    expect(checked).toHaveLength(0);
+  });
+
+  it('lets an older attempt neither end nor give up a newer one', () => {
+    const { provider } = fakeService();
+    const older = provider.beginAttempt();
+    const newer = provider.beginAttempt();
+    provider.endAttempt(older);
+    expect(provider.giveUpAttempt(older)).toBe(false);
+    provider.leaveAttempt(older);
+    expect(provider.isProcessing).toBe(true);
+    expect([provider.isCurrentAttempt(older), provider.isCurrentAttempt(newer)]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('drops the attempt when the session ends: nothing of it reaches the next player', async () => {
+    const { provider, attempt, follow } = await following(['pending', 'success']);
+    await tick(LAUNCH_SETTLE_MS + POLL_INTERVAL_MS);
+    sessionEvents.notifySessionEnded();
+    expect([provider.isProcessing, provider.isCurrentAttempt(attempt)]).toEqual([false, false]);
+    await tick(POLL_INTERVAL_MS * 2);
+    await expect(follow).resolves.toBe('dropped');
   });
 });

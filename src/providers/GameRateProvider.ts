@@ -19,8 +19,7 @@ export class GameRateProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const gameTypes = await this.service.fetchGameRates();
-      if (gameTypes) this.gameTypes = gameTypes;
+      this.gameTypes = await this.service.fetchGameRates();
     } catch (error) {
       logger.log(`Error fetching game rates: ${errorText(error)}`);
     }

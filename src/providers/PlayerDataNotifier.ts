@@ -4,6 +4,7 @@ import { SessionEndedException } from '@/middleware/SessionEndedException';
 import { sessionEvents } from '@/middleware/sessionEvents';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { WriteFailure } from './WriteFailure';
 
 /** The names of a holder's true/false fields. */
 type FlagOf<Fields> = {
@@ -90,14 +91,15 @@ export abstract class PlayerDataNotifier<Fields extends object = object> extends
    * The one way a holder sends a request that changes the player's money: one at a time, since
    * the flag lives in the holder and outlasts the page that raised it (a second call while it is
    * up fails and sends nothing). Raise the flag and notify, await `request`, keep the answer, then
-   * lower the flag and notify again; an answer that outlived its session fails with
-   * `SessionEndedException` and touches nothing. The failure goes on to the caller.
+   * lower the flag and notify again; an answer that outlived its session fails as an ended session
+   * and touches nothing. Every failure reaches the caller as a `WriteFailure`: one line for the
+   * player, and whether the request may have been carried out all the same.
    */
   protected async write<Answer>(
     request: () => Promise<Answer>,
     rule: WriteRule<Answer, Fields>,
   ): Promise<Answer> {
-    if (this.flagOf(rule.flag)) throw new AppException(WRITE_UNDER_WAY);
+    if (this.flagOf(rule.flag)) throw WriteFailure.from(new AppException(WRITE_UNDER_WAY));
     const session = this.sessionNumber;
     this.setFlag(rule.flag, true);
     this.notifyListeners();
@@ -108,7 +110,7 @@ export abstract class PlayerDataNotifier<Fields extends object = object> extends
       return answer;
     } catch (error) {
       logger.log(`${rule.failureLog}: ${errorText(error)}`);
-      throw error;
+      throw WriteFailure.from(error);
     } finally {
       // The session's end already put the flag back, with everything else of the player.
       if (session === this.sessionNumber) {

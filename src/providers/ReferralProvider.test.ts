@@ -131,6 +131,24 @@ describe('referral holder', () => {
     expect(flags.slice(1, -1).every(Boolean)).toBe(true);
   });
 
+  it('loads the summary, then each list, one after the other', async () => {
+    const { calls, provider } = fakeService();
+    await provider.loadAll();
+    expect(calls).toEqual(['summary', 'redeemable 1', 'redeemed 1']);
+  });
+
+  it('sends none of the later loads once the session ended', async () => {
+    const { service, calls, provider } = fakeService();
+    const answer = deferred<ReferralModel>();
+    service.fetchReferralDetails.mockReturnValueOnce(answer.promise);
+    const loading = provider.loadAll();
+    sessionEvents.notifySessionEnded();
+    answer.resolve(summary);
+    await loading;
+    expect(calls).toEqual([]);
+    expect(provider.referralCode).toBe('');
+  });
+
   it('forgets the player when the session ends', async () => {
     const { provider } = fakeService();
     await provider.loadReferralData();

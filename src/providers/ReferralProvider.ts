@@ -57,6 +57,19 @@ export class ReferralProvider extends PlayerDataNotifier.holding(() => ({
     });
   }
 
+  /**
+   * The referral screen's loads: the summary, then each list, strictly one after the other. Never
+   * fails; once the session has ended the later ones are not sent.
+   */
+  async loadAll(): Promise<void> {
+    const session = this.sessionNumber;
+    await this.loadReferralData();
+    if (session !== this.sessionNumber) return;
+    await this.refreshRedeemableReferrals();
+    if (session !== this.sessionNumber) return;
+    await this.refreshRedeemedReferrals();
+  }
+
   loadRedeemableReferrals(page: number): Promise<void> {
     return this.loadPage('redeemable', page);
   }

@@ -132,12 +132,26 @@ describe('bank holders', () => {
   ])('a save that is %s answers %p', async (_name, update, outcome, bankName) => {
     const holder = bankHolder({ fetchBankDetails: async () => bank, updateBankDetails: update });
     await holder.fetchBankDetails();
-    const flags: boolean[] = [];
-    holder.addListener(() => flags.push(holder.isLoading));
+    const flags: [isSaving: boolean, isLoading: boolean][] = [];
+    holder.addListener(() => flags.push([holder.isSaving, holder.isLoading]));
     await expect(holder.updateBankDetails(bank)).resolves.toBe(outcome);
     expect(holder.bankDetails?.bankName).toBe(bankName);
-    expect(flags[0]).toBe(true);
-    expect(flags.at(-1)).toBe(false);
+    // The busy flag, not the loading one: the form stays on screen while it saves.
+    expect(flags).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('saves once at a time: a second save meanwhile is not saved and sends nothing', async () => {
+    const answer = deferred<BankDetails | null>();
+    const updateBankDetails = jest.fn(() => answer.promise);
+    const holder = bankHolder({ fetchBankDetails: async () => bank, updateBankDetails });
+    const first = holder.updateBankDetails(bank);
+    await expect(holder.updateBankDetails(bank)).resolves.toBe('notSaved');
+    answer.resolve(bank);
+    await expect(first).resolves.toBe('saved');
+    expect(updateBankDetails).toHaveBeenCalledTimes(1);
   });
 
   it('bank log replaces its list on every load, empty after a failure', async () => {
@@ -157,9 +171,14 @@ const fieldsOf = (holder: ChangeNotifier) =>
     Object.entries(holder).filter(
       ([key, value]) =>
         !key.startsWith('_') &&
-        !['service', 'stopListening', 'listeners', 'currentSession', 'pollGeneration'].includes(
-          key,
-        ) &&
+        ![
+          'service',
+          'ifscService',
+          'stopListening',
+          'listeners',
+          'currentSession',
+          'pollGeneration',
+        ].includes(key) &&
         typeof value !== 'function',
     ),
   );

@@ -1,3 +1,5 @@
+import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
+
 import { BankLogsProvider } from './BankLogsProvider';
 import { BankProvider } from './BankProvider';
 import { BidHistoryProvider } from './BidHistoryProvider';
@@ -11,6 +13,9 @@ import { WithdrawProvider } from './WithdrawProvider';
 
 /** The requests that move money or change where it goes. */
 export type MoneyAction = 'bids' | 'withdrawal' | 'deposit' | 'bankSave' | 'redemption';
+
+/** What the player is told of a request of `action` that went unanswered, with where to look. */
+export const notConfirmedText = (action: MoneyAction): string => NOT_CONFIRMED[action];
 
 /** Fetches the profile again, so every page that shows the balance shows the server's. */
 export const reloadBalance = (registry: ProviderRegistry): Promise<void> =>

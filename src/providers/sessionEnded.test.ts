@@ -6,8 +6,10 @@ import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { BidHistoryProvider } from './BidHistoryProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { FestivalThemeProvider } from './FestivalThemeProvider';
 import { HomePopupProvider } from './HomePopupProvider';
 import { PassbookProvider } from './PassbookProvider';
+import { SlidingImageProvider } from './SlidingImageProvider';
 import { UserProvider } from './UserProvider';
 
 const server = setUpStandInServer();
@@ -78,6 +80,26 @@ const cases: [string, Case<ChangeNotifier>][] = [
       load: (holder: HomePopupProvider) => holder.fetchPopup(),
       shown: (holder: HomePopupProvider) => holder.popup,
       initial: null,
+    }),
+  ],
+  [
+    'festival theme',
+    holderCase({
+      create: () => new FestivalThemeProvider(),
+      path: '/api/users/festival-theme/current',
+      load: (holder: FestivalThemeProvider) => holder.fetchFestivalTheme(),
+      shown: (holder: FestivalThemeProvider) => holder.festivalTheme,
+      initial: null,
+    }),
+  ],
+  [
+    'banner',
+    holderCase({
+      create: () => new SlidingImageProvider(),
+      path: '/api/users/banners',
+      load: (holder: SlidingImageProvider) => holder.fetchSlidingImages(),
+      shown: (holder: SlidingImageProvider) => holder.banners,
+      initial: [],
     }),
   ],
 ];

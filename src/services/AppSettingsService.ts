@@ -2,7 +2,7 @@ import { AppException, errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AppSettingsModel } from '@/models/AppSettingsModel';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The server's app settings (public, no token).
@@ -12,14 +12,14 @@ export class AppSettingsService {
   /** Every failure comes back as one: "Error fetching app settings: " and the cause. */
   async fetchAppSettings(): Promise<AppSettingsModel> {
     try {
-      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/settings')));
+      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/settings')), {
+        expect: 200,
+        refusal: (answer) => {
+          const message = jsonField(answer.body(), 'message');
+          return typeof message === 'string' ? message : 'Failed to fetch app settings.';
+        },
+      });
       logger.log(`Response Status: ${status}`);
-      if (status !== 200) {
-        const message = jsonField(body, 'message');
-        throw new AppException(
-          typeof message === 'string' ? message : 'Failed to fetch app settings.',
-        );
-      }
       const settings = jsonField(body, 'settings');
       if (settings === undefined || settings === null) {
         throw new AppException('Settings object is null in response.');

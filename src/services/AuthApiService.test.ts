@@ -12,6 +12,13 @@ const PATH = '/api/users/auth/change-password';
 
 const demoPlayer = () => server.current.state.findPlayerByPhone(DEMO_PLAYER.phone)!;
 
+/** A change as its outcome: the server's line of a change, or the line of its failure. */
+const changing = (oldPassword: string, newPassword: string) =>
+  new AuthApiService().changePassword(oldPassword, newPassword).then(
+    (message) => ({ success: true, message }),
+    (error: Error) => ({ success: false, message: error.message }),
+  );
+
 beforeEach(async () => {
   await sessionStore.wipe();
   demoPlayer().password = DEMO_PLAYER.password;
@@ -22,7 +29,7 @@ describe('AuthApiService.changePassword', () => {
   it('changes the password of the signed-in player and keeps the session', async () => {
     const token = await AuthService.getAccessToken();
 
-    expect(await new AuthApiService().changePassword(DEMO_PLAYER.password, 'fresh-pass')).toEqual({
+    expect(await changing(DEMO_PLAYER.password, 'fresh-pass')).toEqual({
       success: true,
       message: 'Password changed successfully.',
     });
@@ -40,6 +47,11 @@ describe('AuthApiService.changePassword', () => {
       answer: 'a 400 without "error"',
       fault: { status: 400, body: {} },
       result: { success: false, message: 'Invalid request. Please try again.' },
+    },
+    {
+      answer: 'a 400 with an empty "error"',
+      fault: { status: 400, body: { error: '' } },
+      result: { success: false, message: 'Unable to change password' },
     },
     {
       answer: 'a 201',
@@ -72,13 +84,11 @@ describe('AuthApiService.changePassword', () => {
   ])('answers $answer as its result', async ({ fault, result }) => {
     server.current.faults.failNext({ path: PATH, method: 'PUT', ...fault });
 
-    expect(await new AuthApiService().changePassword(DEMO_PLAYER.password, 'fresh-pass')).toEqual(
-      result,
-    );
+    expect(await changing(DEMO_PLAYER.password, 'fresh-pass')).toEqual(result);
   });
 
   it('shows the refusal of a wrong current password', async () => {
-    expect(await new AuthApiService().changePassword('not-mine', 'fresh-pass')).toEqual({
+    expect(await changing('not-mine', 'fresh-pass')).toEqual({
       success: false,
       message: 'Current password is incorrect.',
     });
@@ -89,7 +99,7 @@ describe('AuthApiService.changePassword', () => {
     // A sign-in elsewhere makes the stored token stale.
     demoPlayer().session += 1;
 
-    expect(await new AuthApiService().changePassword(DEMO_PLAYER.password, 'fresh-pass')).toEqual({
+    expect(await changing(DEMO_PLAYER.password, 'fresh-pass')).toEqual({
       success: false,
       message: 'Failed to change password. Status: 401',
     });

@@ -2,12 +2,10 @@ import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException'
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
-import type { JsonObject } from '@/services/http/jsonObject';
-import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
-import { TransportError } from '@/services/http/TransportError';
-
-export type ChangePasswordResult = { success: boolean; message: string };
+import { isJsonObject } from '@/core/utils/jsonObject';
+import type { JsonObject } from '@/core/utils/jsonObject';
+import { apiUrl, RefusedAnswer, sendRequest } from '@/services/http/sendRequest';
+import type { OtherAnswer } from '@/services/http/sendRequest';
 
 const TIME_OUT_MS = 10_000;
 
@@ -19,6 +17,15 @@ const asObject = (body: unknown): JsonObject => {
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
+/** The line of a refused change; a refusal with an empty line still says something. */
+const refusalLine = (answer: OtherAnswer): string => {
+  const line =
+    answer.status === 400
+      ? textOr(asObject(answer.body()).error, 'Invalid request. Please try again.')
+      : `Failed to change password. Status: ${answer.status}`;
+  return line === '' ? 'Unable to change password' : line;
+};
+
 // The signed-in password change. Every status below 500 is an answer here, so a 401 or 403 never
 // reaches the session hook: a refused change does not end the session.
 export class AuthApiService {
@@ -29,38 +36,22 @@ export class AuthApiService {
     this.client.defaults.headers.common.Accept = 'application/json';
   }
 
-  /** Never fails: every outcome is a result with its message. */
-  async changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordResult> {
+  /**
+   * Answers the server's line once the password is changed. A refusal fails with its
+   * `RefusedAnswer`; any other failure with "An error occurred: " and its text.
+   */
+  async changePassword(oldPassword: string, newPassword: string): Promise<string> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      let response: { status: number; data: unknown };
-      try {
-        response = await this.client.put(apiUrl('/api/users/auth/change-password'), {
-          oldPassword,
-          newPassword,
-        });
-      } catch (error) {
-        throw TransportError.fromAxios(error);
-      }
-      const { status } = response;
-      if (status === 200) {
-        const answer = asObject(decodeJsonBody(response.data));
-        return {
-          success: true,
-          message: textOr(answer.message, 'Password changed successfully!'),
-        };
-      }
-      if (status === 400) {
-        const answer = asObject(decodeJsonBody(response.data));
-        return {
-          success: false,
-          message: textOr(answer.error, 'Invalid request. Please try again.'),
-        };
-      }
-      return { success: false, message: `Failed to change password. Status: ${status}` };
+      const { body } = await sendRequest(
+        this.client.put(apiUrl('/api/users/auth/change-password'), { oldPassword, newPassword }),
+        { expect: 200, refusal: refusalLine },
+      );
+      return textOr(asObject(body).message, 'Password changed successfully!');
     } catch (error) {
+      if (error instanceof RefusedAnswer) throw error;
       logger.log(`AuthApiService: change password failed: ${errorText(error)}`);
-      return { success: false, message: `An error occurred: ${errorText(error)}` };
+      throw new AppException(`An error occurred: ${errorText(error)}`, { cause: error });
     }
   }
 }

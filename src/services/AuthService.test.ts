@@ -1,7 +1,8 @@
 import { buildSettings } from '@/core/buildSettings';
 import { sessionEvents } from '@/middleware/sessionEvents';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { AuthService, SignInRefusal } from '@/services/AuthService';
+import { AuthService } from '@/services/AuthService';
+import { RefusedAnswer } from '@/services/http/sendRequest';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { STAND_IN_OTPS } from '../../stand-in-api/routes/auth';
@@ -37,17 +38,16 @@ describe('sign-in client', () => {
     });
     expect(Object.keys(body.device_info as object)).toHaveLength(11);
 
-    const tokens = answer.tokens as { access_token: string; refresh_token: string };
-    expect(await AuthService.getAccessToken()).toBe(tokens.access_token);
-    expect(await sessionStore.read(SESSION_KEYS.refreshToken)).toBe(tokens.refresh_token);
+    expect(await AuthService.getAccessToken()).toBe(answer.accessToken);
+    expect(await sessionStore.read(SESSION_KEYS.refreshToken)).toBe(answer.refreshToken);
     expect(JSON.parse((await sessionStore.read(SESSION_KEYS.userData))!)).toEqual(answer.user);
     expect(await AuthService.getStoredPhone()).toBe(DEMO_PLAYER.phone);
     expect(await AuthService.getStoredPassword()).toBe(DEMO_PLAYER.password);
   });
 
   it('tells whether a phone is registered', async () => {
-    expect(await AuthService.checkPhone(DEMO_PLAYER.phone)).toEqual({ status: 'exists' });
-    expect(await AuthService.checkPhone('9000000001')).toEqual({ status: 'not_found' });
+    expect(await AuthService.checkPhone(DEMO_PLAYER.phone)).toEqual({ isRegistered: true });
+    expect(await AuthService.checkPhone('9000000001')).toEqual({ isRegistered: false });
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('sign-in client', () => {
     }
     server.current.faults.failNext({ path: '/api/users/auth/login', status: 502 });
     const failure = await AuthService.login(DEMO_PLAYER.phone, 'x').catch((error) => error);
-    expect(failure).toBeInstanceOf(SignInRefusal);
+    expect(failure).toBeInstanceOf(RefusedAnswer);
     expect(failure).toMatchObject({ status: 502, message: 'Login failed.' });
   });
 
@@ -184,7 +184,7 @@ describe('sign-in client', () => {
   it('registers in two stages: no referral key and a null OTP first, then the OTP', async () => {
     const phone = '9000000010';
     const first = await AuthService.register('Asha', phone, 'secret1', '', null);
-    expect(first).toMatchObject({ otp_required: true });
+    expect(first).toMatchObject({ isOtpRequired: true });
     const firstBody = lastSent('/api/users/auth/register')!;
     expect(firstBody).not.toHaveProperty('referral_code');
     expect(firstBody.otp).toBeNull();
@@ -193,7 +193,7 @@ describe('sign-in client', () => {
       'Exception: Invalid OTP.',
     );
     expect(lastSent('/api/users/auth/register')).toMatchObject({ referral_code: 'REF1' });
-    expect(await AuthService.resendOtp(phone)).toMatchObject({ status: 'success' });
+    expect(await AuthService.resendOtp(phone)).toMatchObject({ isResent: true });
 
     const done = await AuthService.register(
       'Asha',
@@ -204,9 +204,7 @@ describe('sign-in client', () => {
     );
     expect(done).toMatchObject({ user: { phone } });
     expect(await AuthService.getStoredPhone()).toBe(phone);
-    expect(await AuthService.getAccessToken()).toBe(
-      (done.tokens as { access_token: string }).access_token,
-    );
+    expect(await AuthService.getAccessToken()).toBe(done.isOtpRequired ? null : done.accessToken);
   });
 
   it('resets a password by OTP and reset token', async () => {
@@ -227,7 +225,7 @@ describe('sign-in client', () => {
       newPassword: 'newpass1',
     });
     await expect(AuthService.login(phone, 'oldpass1')).rejects.toThrow();
-    await expect(AuthService.login(phone, 'newpass1')).resolves.toHaveProperty('tokens');
+    await expect(AuthService.login(phone, 'newpass1')).resolves.toHaveProperty('accessToken');
   });
 
   it('refuses to send anything over http in a release build', async () => {

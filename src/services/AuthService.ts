@@ -1,62 +1,66 @@
-import { z } from 'zod';
-
-import { AppException, UNREADABLE_ANSWER } from '@/core/AppException';
+import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
+import type { Registration } from '@/models/AuthResponse';
+import {
+  OtpResendResponse,
+  OtpStageResponse,
+  PhoneCheckResponse,
+  ResetOtpResponse,
+  ResetTokenResponse,
+  SessionResponse,
+} from '@/models/AuthResponse';
 import { createApiClient } from '@/services/http/createApiClient';
-import { apiUrl, decodeJsonBody } from '@/services/http/sendRequest';
-import { serverErrorText, TransportError } from '@/services/http/TransportError';
+import { apiUrl, RefusedAnswer, sendRequest } from '@/services/http/sendRequest';
+import type { Accepted, ApiResponse, OtherAnswer } from '@/services/http/sendRequest';
+import { serverErrorText } from '@/services/http/TransportError';
 import { VersionService } from '@/services/VersionService';
 
-/** The decoded answer of a sign-in endpoint, handed on as the server sent it. */
-export type AuthResponse = Record<string, unknown>;
-
-const answerObject = z.record(z.string(), z.unknown());
-
-const sessionAnswer = z.object({
-  tokens: z.object({ access_token: z.string(), refresh_token: z.string() }),
-  user: z.record(z.string(), z.unknown()),
-});
-
 /**
- * A sign-in endpoint's refusal: the server's "error" text or the operation's own message. The
- * status lets the splash tell a server in trouble (5xx) from a refused sign-in.
+ * A refusal: the server's "error" text, or the operation's own line. A server in trouble often
+ * answers a page that is not JSON; its status is what counts then.
  */
-export class SignInRefusal extends AppException {
-  constructor(
-    message: string,
-    readonly status: number,
-  ) {
-    super(message);
-  }
-}
+const refusedWith =
+  (fallback: string) =>
+  (answer: OtherAnswer): string => {
+    let body: unknown = null;
+    try {
+      body = answer.body();
+    } catch (error) {
+      if (answer.status < 500) throw error;
+    }
+    return serverErrorText(body) ?? fallback;
+  };
 
-type Answer = { status: number; body: () => unknown };
+const REGISTRATION_REFUSED = refusedWith('Registration failed.');
+const OTP_CHECK_REFUSED = refusedWith('OTP verification failed.');
 
 // The public sign-in endpoints take every status as an answer and carry no token or device header;
 // they never pass the session layer's hook, so a 401 here is an ordinary refusal.
-async function post(path: string, payload: Record<string, unknown>): Promise<Answer> {
+async function post(
+  path: string,
+  payload: Record<string, unknown>,
+  accepted: Accepted,
+): Promise<ApiResponse> {
   const url = apiUrl(path);
-  let response: { status: number; data: unknown };
-  try {
-    response = await createApiClient(() => true).post(url, payload);
-  } catch (error) {
-    throw TransportError.fromAxios(error);
-  }
-  return { status: response.status, body: () => decodeJsonBody(response.data) };
+  return sendRequest(createApiClient(() => true).post(url, payload), accepted);
 }
 
-const refusal = (answer: Answer, fallback: string): SignInRefusal => {
-  let body: unknown = null;
+/** An accepted answer read as its record; one that does not fit fails with one plain line. */
+function readAs<T>(record: { fromJson(json: unknown): T }, body: unknown, what: string): T {
   try {
-    body = answer.body();
+    return record.fromJson(body);
   } catch (error) {
-    // A server in trouble often answers a page that is not JSON; its status is what counts then.
-    if (answer.status < 500) throw error;
+    // The record checker's report goes to the debug log, never to the page.
+    logger.log(`Unreadable answer: ${what}: ${errorText(error)}`);
+    throw new AppException(UNREADABLE_ANSWER, { cause: error });
   }
-  return new SignInRefusal(serverErrorText(body) ?? fallback, answer.status);
-};
+}
+
+/** The failure of an accepted status whose answer says the operation did not happen. */
+const refusalOf = (body: unknown, refusal: (answer: OtherAnswer) => string): RefusedAnswer =>
+  RefusedAnswer.of({ status: 200, body: () => body }, refusal);
 
 // The stored form of the user; a user nested too deeply to be written out is an unreadable answer.
 const storedForm = (user: Record<string, unknown>): string => {
@@ -66,15 +70,6 @@ const storedForm = (user: Record<string, unknown>): string => {
     logger.log('Unreadable answer: the user is nested too deeply to be kept');
     throw new AppException(UNREADABLE_ANSWER);
   }
-};
-
-const asObject = (body: unknown, what: string): AuthResponse => {
-  const parsed = answerObject.safeParse(body);
-  if (!parsed.success) {
-    logger.log(`Unreadable answer: ${what} is not a JSON object`);
-    throw new AppException(UNREADABLE_ANSWER);
-  }
-  return parsed.data;
 };
 
 /** The device values that sign-in and registration send, in the order they are gathered. */
@@ -92,34 +87,37 @@ async function deviceValues() {
 }
 
 /** Stores tokens, then the user, then the credentials of a signed-in answer. */
-async function keepSession(body: unknown, phone: string, password: string): Promise<void> {
-  const parsed = sessionAnswer.safeParse(body);
-  if (!parsed.success) {
-    logger.log('Unreadable answer: the sign-in answer lacks its tokens or its user');
-    throw new AppException(UNREADABLE_ANSWER);
-  }
+async function keepSession(session: SessionResponse, phone: string, password: string) {
   // Written out before anything is stored, so an answer that cannot be kept stores nothing.
-  const userText = storedForm(parsed.data.user);
-  await AuthService.saveTokens(parsed.data.tokens.access_token, parsed.data.tokens.refresh_token);
+  const userText = storedForm(session.user);
+  await AuthService.saveTokens(session.accessToken, session.refreshToken);
   await sessionStore.write(SESSION_KEYS.userData, userText);
   await AuthService.saveCredentials(phone, password);
 }
 
 // The client of the public sign-in endpoints and the keeper of the session in the encrypted store.
+// A refusal fails with `RefusedAnswer`, whose message is the server's "error" or the operation's
+// own line; an answer that does not fit its record fails with the plain unreadable line.
 export class AuthService {
-  static async checkPhone(phone: string): Promise<AuthResponse> {
-    const answer = await post('/api/users/auth/check-number', { phone });
-    if (answer.status !== 200) throw refusal(answer, 'Phone check failed.');
-    return asObject(answer.body(), 'the phone check answer');
+  static async checkPhone(phone: string): Promise<PhoneCheckResponse> {
+    const { body } = await post(
+      '/api/users/auth/check-number',
+      { phone },
+      { expect: 200, refusal: refusedWith('Phone check failed.') },
+    );
+    return readAs(PhoneCheckResponse, body, 'the phone check answer');
   }
 
-  static async login(phone: string, password: string): Promise<AuthResponse> {
+  static async login(phone: string, password: string): Promise<SessionResponse> {
     const device = await deviceValues();
-    const answer = await post('/api/users/auth/login', { phone, password, ...device });
-    if (answer.status !== 200) throw refusal(answer, 'Login failed.');
-    const body = answer.body();
-    await keepSession(body, phone, password);
-    return asObject(body, 'the sign-in answer');
+    const { body } = await post(
+      '/api/users/auth/login',
+      { phone, password, ...device },
+      { expect: 200, refusal: refusedWith('Login failed.') },
+    );
+    const session = readAs(SessionResponse, body, 'the sign-in answer');
+    await keepSession(session, phone, password);
+    return session;
   }
 
   /** The first stage sends no OTP and expects "otp_required"; the OTP stage expects 201. */
@@ -129,47 +127,54 @@ export class AuthService {
     password: string,
     referralCode?: string | null,
     otp?: string | null,
-  ): Promise<AuthResponse> {
+  ): Promise<Registration> {
     const device = await deviceValues();
     const payload: Record<string, unknown> = { name, phone, password, ...device };
     if (referralCode) payload.referral_code = referralCode;
     payload.otp = otp ?? null;
-    const answer = await post('/api/users/auth/register', payload);
-    const body = answer.body();
-    if (answer.status === 200 && asObject(body, 'the registration answer').otp_required === true) {
-      return asObject(body, 'the registration answer');
+    const { status, body } = await post('/api/users/auth/register', payload, {
+      expect: [200, 201],
+      refusal: REGISTRATION_REFUSED,
+    });
+    if (status === 201) {
+      const session = readAs(SessionResponse, body, 'the registration answer');
+      await keepSession(session, phone, password);
+      return { isOtpRequired: false, ...session };
     }
-    if (answer.status === 201) {
-      await keepSession(body, phone, password);
-      return asObject(body, 'the registration answer');
-    }
-    throw refusal(answer, 'Registration failed.');
+    const stage = readAs(OtpStageResponse, body, 'the registration answer');
+    if (!stage.isOtpRequired) throw refusalOf(body, REGISTRATION_REFUSED);
+    return { isOtpRequired: true, message: stage.message };
   }
 
-  static async resendOtp(phone: string): Promise<AuthResponse> {
+  static async resendOtp(phone: string): Promise<OtpResendResponse> {
     const appVersion = await new VersionService().getCurrentAppVersion();
-    const answer = await post('/api/users/auth/resend-otp', { phone, app_version: appVersion });
-    if (answer.status !== 200) throw refusal(answer, 'Failed to resend OTP.');
-    return asObject(answer.body(), 'the resend answer');
+    const { body } = await post(
+      '/api/users/auth/resend-otp',
+      { phone, app_version: appVersion },
+      { expect: 200, refusal: refusedWith('Failed to resend OTP.') },
+    );
+    return readAs(OtpResendResponse, body, 'the resend answer');
   }
 
-  static async requestPasswordResetOtp(phone: string): Promise<AuthResponse> {
-    const answer = await post('/api/users/auth/forgot-password/request-otp', { phone });
-    if (answer.status !== 200) throw refusal(answer, 'Failed to send OTP.');
-    return asObject(answer.body(), 'the reset OTP answer');
+  static async requestPasswordResetOtp(phone: string): Promise<ResetOtpResponse> {
+    const { body } = await post(
+      '/api/users/auth/forgot-password/request-otp',
+      { phone },
+      { expect: 200, refusal: refusedWith('Failed to send OTP.') },
+    );
+    return readAs(ResetOtpResponse, body, 'the reset OTP answer');
   }
 
   /** Answers the reset token. */
   static async verifyPasswordResetOtp(phone: string, otp: string): Promise<string> {
-    const answer = await post('/api/users/auth/forgot-password/verify-otp', { phone, otp });
-    if (answer.status === 200) {
-      const resetToken = asObject(answer.body(), 'the OTP check answer').reset_token;
-      if (typeof resetToken === 'string') return resetToken;
-      if (resetToken !== undefined && resetToken !== null) {
-        throw new AppException(UNREADABLE_ANSWER);
-      }
-    }
-    throw refusal(answer, 'OTP verification failed.');
+    const { body } = await post(
+      '/api/users/auth/forgot-password/verify-otp',
+      { phone, otp },
+      { expect: 200, refusal: OTP_CHECK_REFUSED },
+    );
+    const { resetToken } = readAs(ResetTokenResponse, body, 'the OTP check answer');
+    if (resetToken === null) throw refusalOf(body, OTP_CHECK_REFUSED);
+    return resetToken;
   }
 
   static async resetPasswordWithToken(
@@ -177,13 +182,12 @@ export class AuthService {
     resetToken: string,
     newPassword: string,
   ): Promise<void> {
-    const answer = await post('/api/users/auth/forgot-password/reset', {
-      phone,
-      reset_token: resetToken,
-      newPassword,
-    });
     // The body of a success is not read.
-    if (answer.status !== 200) throw refusal(answer, 'Password reset failed.');
+    await post(
+      '/api/users/auth/forgot-password/reset',
+      { phone, reset_token: resetToken, newPassword },
+      { expect: 200, refusal: refusedWith('Password reset failed.') },
+    );
   }
 
   /** A new session begins: a silent sign-in still running for an earlier one writes nothing. */

@@ -2,7 +2,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankDetails } from '@/models/BankDetails';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';
 
@@ -15,9 +15,12 @@ export class BankDetailsService {
   /** The saved details, or null when the answer carries none (the player never saved any). */
   async fetchBankDetails(): Promise<BankDetails | null> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(this.client.get(apiUrl(BANK_DETAILS_PATH)));
+    const { body } = await sendRequest(this.client.get(apiUrl(BANK_DETAILS_PATH)), {
+      expect: 200,
+      refusal: 'The bank details could not be loaded.',
+    });
     const details = jsonField(body, 'bankDetails');
-    if (status !== 200 || details === undefined) return null;
+    if (details === undefined) return null;
     return BankDetails.fromJson(details);
   }
 

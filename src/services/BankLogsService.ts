@@ -4,7 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankUpdateHistory, isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry } from '@/models/BankUpdateHistory';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The log of changes to the saved bank details.
@@ -18,11 +18,12 @@ export class BankLogsService {
   async fetchBankUpdateHistory(): Promise<BankLogEntry[]> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      const { status, body } = await sendRequest(
+      const { body } = await sendRequest(
         this.client.get(apiUrl('/api/users/bank/details/history')),
+        { expect: 200, refusal: 'The bank change log could not be loaded.' },
       );
       const history = jsonField(body, 'history');
-      if (status !== 200 || history === undefined) return [];
+      if (history === undefined) return [];
       if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
       const entries = history.map(BankUpdateHistory.entryFromJson);
       const unreadable = entries.filter(isUnreadableChange).length;

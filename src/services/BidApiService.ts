@@ -3,7 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import type { BidItem } from '@/models/BidItem';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject, jsonField } from '@/services/http/jsonObject';
+import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import type { MoneyAnswer } from '@/services/http/moneyRequest';
 import {
   NOT_CONFIRMED,

@@ -40,8 +40,10 @@ export class BidHistoryService {
       await AuthMiddleware.applyToken(this.client);
       const url = apiUrl('/api/users/bid/history');
       logger.log(`API Request: ${this.client.getUri({ url, params })}`);
-      const { status: code, body } = await sendRequest(this.client.get(url, { params }));
-      if (code !== 200) return emptyPage();
+      const { body } = await sendRequest(this.client.get(url, { params }), {
+        expect: 200,
+        refusal: 'The bid history could not be loaded.',
+      });
       const { bids, total } = answer.parse(body);
       return { total: Number.isInteger(total) ? (total as number) : null, bids };
     } catch (error) {

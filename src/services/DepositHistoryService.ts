@@ -3,7 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { fetchHistoryPage } from '@/services/fetchHistoryPage';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
+import { isJsonObject } from '@/core/utils/jsonObject';
 
 // The player's deposits, one page at a time.
 export class DepositHistoryService {
@@ -16,10 +16,9 @@ export class DepositHistoryService {
         this.client,
         '/api/users/wallet/deposit-history',
         page,
+        { expect: 200, refusal: ({ status: other }) => `Unexpected answer, status ${other}` },
       );
-      if (status !== 200 || !isJsonObject(body)) {
-        throw new AppException(`Unexpected answer, status ${status}`);
-      }
+      if (!isJsonObject(body)) throw new AppException(`Unexpected answer, status ${status}`);
       return DepositHistoryResponse.fromJson(body);
     } catch (error) {
       logger.log(`Network error: ${errorText(error)}`);

@@ -4,7 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositInfo } from '@/models/DepositInfo';
 import { DepositRequest } from '@/models/DepositRequest';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 
@@ -18,10 +18,10 @@ export class DepositService {
     await AuthMiddleware.applyToken(this.client);
     const { status, body } = await sendRequest(
       this.client.get(apiUrl('/api/users/wallet/deposit-info')),
+      { expect: 200, refusal: 'Failed to load deposit info' },
     );
     // The answer names the player's bank account: only its status goes to the log.
     logger.log(`Deposit Response ${status}`);
-    if (status !== 200) throw new AppException('Failed to load deposit info');
     return DepositInfo.fromJson(body);
   }
 

@@ -1,8 +1,8 @@
-import { AppException, errorText } from '@/core/AppException';
+import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { FestivalThemeResponse } from '@/models/FestivalTheme';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const messageOf = (body: unknown): string | null => {
@@ -19,11 +19,12 @@ export class FestivalThemeService {
     try {
       const { status, body } = await sendRequest(
         this.client.get(apiUrl('/api/users/festival-theme/current')),
+        {
+          expect: 200,
+          refusal: (answer) => messageOf(answer.body()) ?? 'Failed to fetch festival theme.',
+        },
       );
       logger.log(`Response Status: ${status}`);
-      if (status !== 200) {
-        throw new AppException(messageOf(body) ?? 'Failed to fetch festival theme.');
-      }
       return FestivalThemeResponse.fromJson(body);
     } catch (error) {
       logger.log(`Error in FestivalThemeService: ${errorText(error)}`);

@@ -10,10 +10,11 @@ const answer = z.object({ gameTypes: z.array(GameType.schema) });
 export class GameRateService {
   constructor(private readonly client = createApiClient()) {}
 
-  /** Null when the server answers another success status than 200. */
-  async fetchGameRates(): Promise<GameType[] | null> {
-    const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/gametypes')));
-    if (status !== 200) return null;
+  async fetchGameRates(): Promise<GameType[]> {
+    const { body } = await sendRequest(this.client.get(apiUrl('/api/users/gametypes')), {
+      expect: 200,
+      refusal: 'The game rates could not be loaded.',
+    });
     return answer.parse(body).gameTypes;
   }
 }

@@ -13,9 +13,11 @@ export class HomePopupService {
   async fetchHomePopup(): Promise<HomePopupModel> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/popup')));
+      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/popup')), {
+        expect: 200,
+        refusal: (other) => `Failed to fetch home popup: ${other.status}`,
+      });
       logger.log(`Status Code: ${status}`);
-      if (status !== 200) throw new AppException(`Failed to fetch home popup: ${status}`);
       return HomePopupModel.fromJson(body);
     } catch (error) {
       logger.log(`Error fetching home popup: ${errorText(error)}`);

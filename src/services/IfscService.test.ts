@@ -52,7 +52,7 @@ describe('IFSC lookup', () => {
   });
 
   const PATH = '/api/ifsc/details/*';
-  it.each<[string, Omit<FaultSpec, 'path'>, object | null]>([
+  it.each<[string, Omit<FaultSpec, 'path'>, object | null | 'fails']>([
     ['success with empty data', { status: 200, body: { success: true, data: {} } }, null],
     ['success without data', { status: 200, body: { success: true } }, null],
     [
@@ -70,18 +70,23 @@ describe('IFSC lookup', () => {
       { status: 200, body: { success: false, fetchBank: true } },
       { bank: '', fetchBank: true },
     ],
-    ['data that is not an object', { status: 200, body: { success: true, data: 'X Bank' } }, null],
+    [
+      'data that is not an object',
+      { status: 200, body: { success: true, data: 'X Bank' } },
+      'fails',
+    ],
     ['404', { status: 404, body: { error: 'not found' } }, null],
     ['400', { status: 400, body: { error: 'bad code' } }, null],
     ['401', { status: 401, body: { error: 'signed out' } }, null],
-    ['500', { status: 500, body: {} }, null],
-    ['a body that is not JSON', { status: 200, isMalformed: true }, null],
-    ['no answer', { isDropped: true }, null],
+    ['500', { status: 500, body: {} }, 'fails'],
+    ['a body that is not JSON', { status: 200, isMalformed: true }, 'fails'],
+    ['no answer', { isDropped: true }, 'fails'],
   ])('answers for %s', async (_name, fault, expected) => {
     server.current.faults.failNext({ path: PATH, ...fault });
-    const result = await service.fetchBankDetails('XBNK0000001');
-    if (expected === null) expect(result).toBeNull();
-    else expect(result).toMatchObject(expected);
+    const result = service.fetchBankDetails('XBNK0000001');
+    if (expected === 'fails') await expect(result).rejects.toThrow();
+    else if (expected === null) expect(await result).toBeNull();
+    else expect(await result).toMatchObject(expected);
   });
 
   it('keeps the typed code out of the log', async () => {

@@ -22,12 +22,11 @@ export class MarketService {
   async fetchMarkets(): Promise<Market[]> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/market')));
+      const { status, body } = await sendRequest(this.client.get(apiUrl('/api/users/market')), {
+        expect: 200,
+        refusal: 'Failed to fetch markets',
+      });
       logger.log(`Market API Response: status ${status}`);
-      if (status !== 200) {
-        logger.log(`Error: Received status code ${status}`);
-        throw new AppException('Failed to fetch markets');
-      }
       const { markets } = answer.parse(body);
       logger.log(`Mapped Market Data: ${markets.length} markets`);
       return markets;

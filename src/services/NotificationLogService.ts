@@ -19,10 +19,10 @@ export class NotificationLogService {
       await AuthMiddleware.applyToken(this.client);
       const { status, body } = await sendRequest(
         this.client.get(apiUrl('/api/users/notification')),
+        { expect: 200, refusal: (other) => `Failed to fetch notifications: ${other.status}` },
       );
       // The entries stay out of the log: they speak of the player's wallet.
       logger.log(`📌 API Response: ${status}`);
-      if (status !== 200) throw new AppException(`Failed to fetch notifications: ${status}`);
       return answer.parse(body).notifications;
     } catch (error) {
       logger.log(`❌ Error fetching notifications: ${errorText(error)}`);

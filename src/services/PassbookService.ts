@@ -38,12 +38,12 @@ export class PassbookService {
   async fetchPassbook(page: number): Promise<PassbookPage> {
     try {
       await AuthMiddleware.applyToken(this.client);
-      const { status, body } = await sendRequest(
+      const { body } = await sendRequest(
         this.client.get(apiUrl('/api/users/passbook'), {
           params: { page: String(page), limit: String(PAGE_SIZE) },
         }),
+        { expect: 200, refusal: 'The passbook could not be loaded.' },
       );
-      if (status !== 200) return emptyPage();
       const { transactions, total, page: sentPage } = answer.parse(body);
       return {
         transactions,

@@ -3,7 +3,7 @@ import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/services/http/jsonObject';
+import { isJsonObject } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 import { serverErrorText } from '@/services/http/TransportError';
@@ -24,10 +24,12 @@ export class ReferralService {
 
   async fetchReferralDetails(): Promise<ReferralModel> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(this.client.get(apiUrl(REFERRAL_PATH)));
+    const { status, body } = await sendRequest(this.client.get(apiUrl(REFERRAL_PATH)), {
+      expect: 200,
+      refusal: 'Invalid referral data format',
+    });
     logger.log(`Referral Details Response: ${status}`);
-    if (status !== 200 || !isJsonObject(body))
-      throw new AppException('Invalid referral data format');
+    if (!isJsonObject(body)) throw new AppException('Invalid referral data format');
     return ReferralModel.fromJson(body);
   }
 
@@ -42,11 +44,10 @@ export class ReferralService {
     logger.log(`Paginated referrals: ${REFERRAL_PATH}, Query params: ${JSON.stringify(params)}`);
     const { status: httpStatus, body } = await sendRequest(
       this.client.get(apiUrl(REFERRAL_PATH), { params }),
+      { expect: 200, refusal: 'Invalid paginated referral data format' },
     );
     logger.log(`Paginated Referrals Response Status: ${httpStatus}`);
-    if (httpStatus !== 200 || !isJsonObject(body)) {
-      throw new AppException('Invalid paginated referral data format');
-    }
+    if (!isJsonObject(body)) throw new AppException('Invalid paginated referral data format');
     return PaginatedReferralResponse.fromJson(body, status);
   }
 

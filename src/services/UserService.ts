@@ -19,9 +19,9 @@ export class UserService {
       await AuthMiddleware.applyToken(this.client);
       const { status, body } = await sendRequest(
         this.client.get(apiUrl('/api/users/profile/details')),
+        { expect: 200, refusal: (other) => `Failed to fetch user details: ${other.status}` },
       );
       logger.log(`Response status code: ${status}`);
-      if (status !== 200) throw new AppException(`Failed to fetch user details: ${status}`);
       return answer.parse(body).user;
     } catch (error) {
       logger.log(`Error fetching user details: ${errorText(error)}`);

@@ -1,9 +1,8 @@
-import { AppException } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { AppVersionInfo } from '@/models/AppVersionInfo';
 import { appInfo } from '@/platform/appInfo';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/services/http/jsonObject';
+import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The published app version (public, no token) and the installed one.
@@ -12,9 +11,11 @@ export class VersionService {
 
   /** Fails with the client's transport failure for a refused status or an unreachable server. */
   async fetchAppVersion(): Promise<AppVersionInfo> {
-    const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/version')));
+    const { status, body } = await sendRequest(this.client.get(apiUrl('/api/info/version')), {
+      expect: 200,
+      refusal: 'Failed to fetch app version',
+    });
     logger.log(`Response: ${status}`);
-    if (status !== 200) throw new AppException('Failed to fetch app version');
     return AppVersionInfo.fromJson(jsonField(body, 'data'));
   }
 

@@ -10,12 +10,12 @@ export class WithdrawHistoryService {
   /** Every failure comes back as "Network error while fetching withdraw history: " and the cause. */
   async fetchWithdrawHistory(page: number): Promise<WithdrawHistoryResponse> {
     try {
-      const { status, body } = await fetchHistoryPage(
+      const { body } = await fetchHistoryPage(
         this.client,
         '/api/users/wallet/withdraw-history',
         page,
+        { expect: 200, refusal: 'Failed to load withdraw history' },
       );
-      if (status !== 200) throw new AppException('Failed to load withdraw history');
       return WithdrawHistoryResponse.fromJson(body);
     } catch (error) {
       throw new AppException(`Network error while fetching withdraw history: ${errorText(error)}`);

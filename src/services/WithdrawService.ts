@@ -4,7 +4,7 @@ import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject, jsonField } from '@/services/http/jsonObject';
+import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { MoneyAnswer } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';
@@ -48,10 +48,10 @@ export class WithdrawService {
 
   async fetchWithdrawRules(): Promise<WithdrawalRules> {
     await AuthMiddleware.applyToken(this.client);
-    const { status, body } = await sendRequest(
-      this.client.get(apiUrl('/api/users/wallet/withdraw-info')),
-    );
-    if (status !== 200) throw new AppException('Failed to load withdraw rules');
+    const { body } = await sendRequest(this.client.get(apiUrl('/api/users/wallet/withdraw-info')), {
+      expect: 200,
+      refusal: 'Failed to load withdraw rules',
+    });
     return WithdrawalRules.fromJson(body);
   }
 

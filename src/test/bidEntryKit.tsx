@@ -6,13 +6,17 @@ import type { GameName } from '@/features/bid/games';
 import type { BidSession } from '@/core/utils/marketTime';
 import type { BidItem } from '@/models/BidItem';
 import { navigation } from '@/navigation/navigation';
-import { BidApiService } from '@/services/BidApiService';
+import type { BidPlacementAnswer } from '@/services/BidApiService';
 
 import { closeAllDialogs } from './closeAllDialogs';
+import { fakeRegistry } from './fakeRegistry';
 import { openApp, routeNames } from './openApp';
 
 // Shared by the entry pages' screen tests: one market open all day, a game's page opened as the
-// game screen opens it, and the placement request caught at the service.
+// game screen opens it, and the placement request caught by the registry's placement holder.
+
+/** Every placement of an entry page test reaches this stand-in for the server. */
+const submitBids = jest.fn<Promise<BidPlacementAnswer>, [readonly BidItem[]]>();
 
 const testMarket: BidMarket = {
   marketId: 7,
@@ -31,6 +35,7 @@ const testMarket: BidMarket = {
  */
 export function setUpBidPageTests() {
   beforeEach(() => {
+    submitBids.mockReset();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     jest.setSystemTime(new Date(2026, 2, 10, 10, 0));
   });
@@ -49,7 +54,7 @@ export async function openGame(
   game: GameName,
   { walletBalance = 1000, session = 'both' }: { walletBalance?: number; session?: BidSession } = {},
 ) {
-  await openApp(<></>);
+  await openApp(<></>, fakeRegistry({ placement: () => ({ submitBids }) }).registry);
   act(() =>
     navigation.pushPage(entryPageFor(game, { market: testMarket, walletBalance, session })),
   );
@@ -58,8 +63,8 @@ export async function openGame(
 export const isEntryPageOpen = () => routeNames()?.length === 2;
 
 /** Answers every placement with `answer` and records what was sent. */
-export const stubPlacement = (answer: Awaited<ReturnType<BidApiService['submitBids']>> = {}) =>
-  jest.spyOn(BidApiService.prototype, 'submitBids').mockResolvedValue(answer);
+export const stubPlacement = (answer: BidPlacementAnswer = {}) =>
+  submitBids.mockResolvedValue(answer);
 
 /** Presses the summary's "Submit" and waits for the placement to be confirmed. */
 export async function confirmPlacement() {

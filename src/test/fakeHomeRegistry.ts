@@ -1,4 +1,3 @@
-import { SlidingImageProvider } from '@/features/home/provider/SlidingImageProvider';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import type { BannerModel } from '@/models/BannerModel';
 import type { FestivalTheme } from '@/models/FestivalTheme';
@@ -6,9 +5,11 @@ import type { HomePopupData } from '@/models/HomePopupModel';
 import { Market } from '@/models/Market';
 import type { UserModel } from '@/models/UserModel';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { FestivalThemeProvider } from '@/providers/FestivalThemeProvider';
 import { HomePopupProvider } from '@/providers/HomePopupProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import type { AppSettingsService } from '@/services/AppSettingsService';
 import type { BannerService } from '@/services/BannerService';
@@ -79,6 +80,12 @@ export function fakeHomeRegistry(answers: HomeAnswers = {}) {
       if (value instanceof Error) throw value;
       return value;
     };
+  const festivalThemeService = fake<FestivalThemeService>({
+    fetchCurrentFestivalTheme: async () => {
+      started.push('theme');
+      return { theme: (await answers.theme) ?? null };
+    },
+  });
   const registry = new ProviderRegistry([
     [
       MarketProvider,
@@ -122,12 +129,7 @@ export function fakeHomeRegistry(answers: HomeAnswers = {}) {
           }),
         ),
     ],
+    [FestivalThemeProvider, () => new FestivalThemeProvider(festivalThemeService)],
   ]);
-  const festivalThemeService = fake<FestivalThemeService>({
-    fetchCurrentFestivalTheme: async () => {
-      started.push('theme');
-      return { theme: (await answers.theme) ?? null };
-    },
-  });
   return { registry, started, festivalThemeService };
 }

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, surfaceColors } from '@/core/themes/palette';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-const ACCENT = '#FF5252';
 
 type AccessBlockedDialogProps = { message: string; onLogout: () => void };
 
@@ -19,7 +18,7 @@ export function AccessBlockedDialog({ message, onLogout }: AccessBlockedDialogPr
       <Button
         mode="contained"
         style={styles.button}
-        buttonColor={ACCENT}
+        buttonColor={accentColors.blocked}
         textColor={brandColors.white}
         onPress={onLogout}
       >
@@ -48,15 +47,20 @@ AccessBlockedDialog.show = (message: string, onLogout: () => void): Promise<void
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#1E1E1E',
+    backgroundColor: surfaceColors.blockedCard,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: accentColors.blocked,
     padding: 24,
     gap: 16,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontFamily: fontFamilies.bold, color: ACCENT, textAlign: 'center' },
+  title: {
+    fontSize: 20,
+    fontFamily: fontFamilies.bold,
+    color: accentColors.blocked,
+    textAlign: 'center',
+  },
   message: {
     fontSize: 15,
     fontFamily: fontFamilies.regular,

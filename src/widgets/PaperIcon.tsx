@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 type PaperIconProps = {
   name: string;
@@ -8,8 +9,8 @@ type PaperIconProps = {
   testID?: string;
 };
 
-// The icons Paper draws inside its buttons and fields. They only decorate: the button carries the
-// name, so screen readers skip the glyph (Paper's own marks it as an image without a name).
+// The icons Paper draws inside its buttons and fields, through the app's icons: Paper's own marks
+// each as an image without a name, and the button carries the name.
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   return (
     <MaterialCommunityIcons
@@ -17,9 +18,6 @@ export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
       color={color}
       size={size}
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }

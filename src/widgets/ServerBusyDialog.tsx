@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const TITLE = 'Please try later';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(211, 47, 47, 0.1)',
+    backgroundColor: statusColors.errorTint,
   },
   title: { flex: 1, fontSize: 18, fontFamily: fontFamilies.semiBold, color: brandColors.black },
   message: { fontSize: 14, fontFamily: fontFamilies.regular, color: brandColors.black },

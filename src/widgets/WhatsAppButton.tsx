@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/AppException';
-import { fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, onBrandColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { LottieAnimation } from '@/platform/animation';
@@ -10,9 +11,6 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 
 const whatsappAnimation = require('../../assets/animations/whatsapp.json');
-
-const PILL_GREEN = '#C8E6C9';
-const TEXT_GREEN = '#2E7D32';
 
 type WhatsAppButtonProps = {
   /** The last part of the prefilled chat message. */
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 6,
     borderRadius: 30,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: onBrandColors.fill,
   },
   pill: {
     flexDirection: 'row',
@@ -69,9 +67,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 18,
     borderRadius: 24,
-    backgroundColor: PILL_GREEN,
+    backgroundColor: accentColors.whatsAppPill,
   },
   pillWaiting: { opacity: 0.6 },
   animation: { width: 35, height: 35 },
-  label: { color: TEXT_GREEN, fontFamily: fontFamilies.bold },
+  label: { color: brandColors.success, fontFamily: fontFamilies.bold },
 });

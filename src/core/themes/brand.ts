@@ -21,6 +21,13 @@ export const brandColors = {
   dividerFaint: 'rgba(0, 0, 0, 0.26)',
 } as const;
 
+/** The splash's own grounds, with the first frame rather than the rest of the theme. */
+export const splashColors = {
+  page: '#F7F8FA',
+  logoBorder: 'rgba(0, 0, 0, 0.06)',
+  logoRing: 'rgba(106, 13, 173, 0.12)',
+} as const;
+
 export const fontFamilies = {
   regular: 'Poppins_400Regular',
   medium: 'Poppins_500Medium',

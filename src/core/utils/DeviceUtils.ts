@@ -2,6 +2,7 @@ import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
 import { crypto } from '@/platform/crypto';
 import { deviceFacts } from '@/platform/deviceFacts';
+import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { deviceIdChannel } from '@/platform/deviceId';
 import { pushMessaging } from '@/platform/pushMessaging';
 
@@ -10,19 +11,13 @@ import { withinTime } from './withinTime';
 // Sign-in waits no longer than this for the push service; it goes on without a token.
 const TOKEN_WAIT_MS = 5000;
 
-/** The device facts sent at sign-in; the two "version." keys are flat keys, dot included. */
-type DeviceInfo = {
-  id: string;
-  brand: string;
-  manufacturer: string;
-  model: string;
-  device: string;
-  hardware: string;
-  product: string;
-  'version.sdkInt': number;
-  'version.release': string;
-  type: string;
-  isPhysicalDevice: boolean;
+/**
+ * The device facts sent at sign-in: the build facts without the host, the SDK level and the
+ * release under flat "version." keys (dot included).
+ */
+type DeviceInfo = Omit<BuildFacts, 'host' | 'sdkInt' | 'release'> & {
+  'version.sdkInt': BuildFacts['sdkInt'];
+  'version.release': BuildFacts['release'];
 };
 
 /** The SHA-256 of the build facts joined with "-", in lower-case hexadecimal. */

@@ -1,3 +1,4 @@
+import { isBlank } from './isBlank';
 import { logger } from './logger';
 
 /** What a market offers a bid: one session, or "both" while both are still open for bids. */
@@ -22,8 +23,6 @@ export function parseMarketTime(text: string): TimeOfDay | null {
 const onDay = (now: Date, time: TimeOfDay, dayOffset = 0): Date =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, time.hour, time.minute);
 
-const isDeclared = (result: string | null): boolean => result !== null && result.trim() !== '';
-
 export type MarketHours = {
   readonly startTime: string;
   readonly closeTime: string;
@@ -37,7 +36,7 @@ export type MarketHours = {
  * comes before the start. A time that cannot be read closes the market.
  */
 export function isMarketOpen(market: MarketHours, now: Date): boolean {
-  if (isDeclared(market.openResult) && isDeclared(market.closeResult)) return false;
+  if (!isBlank(market.openResult) && !isBlank(market.closeResult)) return false;
   const start = parseMarketTime(market.startTime);
   const close = parseMarketTime(market.closeTime);
   if (!start || !close) {

@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, surfaceColors, veilColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { updateInstaller } from '@/platform/updateInstaller';
 import type { UpdateInstaller } from '@/platform/updateInstaller/types';
+import { MaterialIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 
 import { DOWNLOAD_STATUS, downloadAndInstallApk } from './downloadAndInstallApk';
@@ -56,7 +57,7 @@ export function DownloadAndInstallPage({
       <View style={styles.barBox}>
         <ProgressBar
           progress={progress}
-          color={PROGRESS_GREEN}
+          color={accentColors.progress}
           style={styles.bar}
           accessibilityLabel="Download progress"
         />
@@ -82,8 +83,6 @@ export function DownloadAndInstallPage({
   );
 }
 
-const PROGRESS_GREEN = '#4CAF50';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColors.white, alignItems: 'center' },
   animationSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
   appIcon: { width: 50, height: 50 },
   appName: { fontSize: 25, fontFamily: fontFamilies.bold, color: brandColors.black },
   barBox: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 20 },
-  bar: { backgroundColor: '#E0E0E0' },
+  bar: { backgroundColor: surfaceColors.off },
   status: {
     fontSize: 16,
     fontFamily: fontFamilies.regular,
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   badge: { width: 140, height: 120, resizeMode: 'contain' },
-  guidance: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  guidance: { ...StyleSheet.absoluteFill, backgroundColor: veilColors.guidance },
   arrow: { position: 'absolute', bottom: 150, alignSelf: 'center' },
   guidanceText: {
     position: 'absolute',

@@ -5,12 +5,12 @@ import { Button } from 'react-native-paper';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { AuthTextField, trailingIcon } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
-import { answerText } from './answerText';
 import { VerifyResetOtpPage } from './pages';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';
@@ -20,6 +20,7 @@ const RESEND_WAIT_S = 60;
 
 /** The first password-reset step: the registered phone number gets a reset OTP. */
 export function ForgotPasswordPage() {
+  const auth = useProvider(AuthProvider);
   const requesting = useSubmit();
   const countdown = useCountdown();
   const [phone, setPhone] = useState('');
@@ -30,9 +31,9 @@ export function ForgotPasswordPage() {
     setPhoneError(problem);
     if (problem) return;
     const number = phone.trim();
-    await requesting.run(() => AuthService.requestPasswordResetOtp(number), {
+    await requesting.run(() => auth.requestPasswordResetOtp(number), {
       onDone: (answer) => {
-        resetSnack(answerText(answer, 'message', 'OTP sent.'));
+        resetSnack(answer.message ?? 'OTP sent.');
         countdown.start(RESEND_WAIT_S);
         navigation.pushPage(<VerifyResetOtpPage phone={number} />);
       },

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppException } from '@/core/AppException';
+import type { SessionResponse } from '@/models/AuthResponse';
 import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AuthService } from '@/services/AuthService';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
+import { authHolder } from '@/test/fakeAuth';
+import { fakeRegistry } from '@/test/fakeRegistry';
 import { findHomeHub, openApp, openRoute, routeNames } from '@/test/openApp';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
@@ -15,17 +17,30 @@ import { LoginPage } from './LoginPage';
 
 const PHONE = '9876543210';
 
-let login: jest.SpyInstance;
+const SESSION: SessionResponse = {
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  user: {},
+  message: null,
+};
+
+let login: jest.Mock;
 beforeEach(() => {
-  login = jest.spyOn(AuthService, 'login');
+  login = jest.fn();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   closeAllDialogs();
 });
 
+const registryWithLogin = () =>
+  fakeRegistry({ holders: [authHolder({ client: { login } })] }).registry;
+
 async function openLogin(whatsappNo = '9000000001', isOtpReset = false) {
-  await openApp(<LoginPage phone={PHONE} whatsappNo={whatsappNo} isOtpReset={isOtpReset} />);
+  await openApp(
+    <LoginPage phone={PHONE} whatsappNo={whatsappNo} isOtpReset={isOtpReset} />,
+    registryWithLogin(),
+  );
   await screen.findByText('Enter your password to continue');
 }
 
@@ -50,7 +65,7 @@ describe('the login page', () => {
   });
 
   it('signs in with the trimmed password behind a modal progress, then leaves only the home page', async () => {
-    const answer = deferred<Record<string, unknown>>();
+    const answer = deferred<SessionResponse>();
     login.mockReturnValue(answer.promise);
     await openLogin();
 
@@ -62,7 +77,7 @@ describe('the login page', () => {
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByLabelText('Signing in')).toBeTruthy();
 
-    await act(async () => answer.resolve({}));
+    await act(async () => answer.resolve(SESSION));
 
     expect(await findHomeHub()).toBeTruthy();
     expect(routeNames()).toEqual(['/page']);
@@ -88,9 +103,9 @@ describe('the login page', () => {
   });
 
   it('on failure closes its own progress dialog, not a dialog or page above it', async () => {
-    const answer = deferred<Record<string, unknown>>();
+    const answer = deferred<SessionResponse>();
     login.mockReturnValue(answer.promise);
-    await openRoute('/404');
+    await openRoute('/404', registryWithLogin());
     await screen.findByText('404: Page Not Found');
     act(() => navigation.pushPage(<LoginPage phone={PHONE} whatsappNo="" isOtpReset={false} />));
     await screen.findByText('Enter your password to continue');

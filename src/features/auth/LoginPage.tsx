@@ -1,17 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
-import { useRegistry } from '@/providers/useProvider';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider, useRegistry } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
@@ -36,6 +38,7 @@ const showErrorSnackbar = (message: string) => toast.show({ message, look: 'erro
 /** Asks a registered player for the password and signs in. */
 export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
   const registry = useRegistry();
+  const auth = useProvider(AuthProvider);
   const signingIn = useSubmit();
   const [password, setPassword] = useState('');
 
@@ -54,7 +57,7 @@ export function LoginPage({ phone, whatsappNo, isOtpReset }: LoginPageProps) {
         });
         // Its own dialog, never whatever lies on top: that may be the offline dialog.
         try {
-          await AuthService.login(phone, typed);
+          await auth.login(phone, typed);
         } finally {
           progress.close();
         }
@@ -122,7 +125,7 @@ function ProgressDialog() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F0F7' },
+  page: { flex: 1, backgroundColor: surfaceColors.loginPage },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   lockCircle: {
     width: 110,
@@ -145,23 +148,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: brandColors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: {
-    fontSize: 24,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  title: signInText.title,
+  subtitle: signInText.subtitle,
   progress: {
     alignSelf: 'center',
     padding: 24,

@@ -1,21 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
+import type { AppSettingsModel } from '@/models/AppSettingsModel';
+import type { PhoneCheckResponse } from '@/models/AuthResponse';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AuthService } from '@/services/AuthService';
 import { deferred } from '@/test/deferred';
+import { authHolder } from '@/test/fakeAuth';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
 import { openRoute, routeNames } from '@/test/openApp';
 
 const PHONE_FIELD = 'Phone number';
 
-let checkPhone: jest.SpyInstance;
+let checkPhone: jest.Mock;
 beforeEach(() => {
-  checkPhone = jest.spyOn(AuthService, 'checkPhone');
+  checkPhone = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openPhoneEntry(registry = fakeRegistry().registry) {
+async function openPhoneEntry(settings: AppSettingsModel | null = settingsFixture()) {
+  const { registry } = fakeRegistry({
+    settings,
+    holders: [authHolder({ client: { checkPhone } })],
+  });
   await openRoute('/login', registry);
   await screen.findByText('Please enter your phone number to proceed.');
 }
@@ -40,8 +46,8 @@ describe('the phone-entry page', () => {
   });
 
   it.each([
-    [{ status: 'exists' }, 'Enter your password to continue'],
-    [{ status: 'not_found' }, 'Create Your Account'],
+    [{ isRegistered: true }, 'Enter your password to continue'],
+    [{ isRegistered: false }, 'Create Your Account'],
   ])('on %p opens the next page on top of this one', async (answer, nextPageText) => {
     checkPhone.mockResolvedValue(answer);
     await openPhoneEntry();
@@ -55,8 +61,7 @@ describe('the phone-entry page', () => {
   });
 
   it.each([
-    [async () => ({}), 'Unexpected response from server.'],
-    [async () => ({ status: 'blocked' }), 'Unexpected response from server.'],
+    [async () => ({ isRegistered: null }), 'Unexpected response from server.'],
     [
       async () => Promise.reject(new AppException('Phone check failed.')),
       'Failed to check phone: Exception: Phone check failed.',
@@ -75,14 +80,14 @@ describe('the phone-entry page', () => {
   });
 
   it('sends one check however often "Continue" is pressed while it runs', async () => {
-    const answer = deferred<Record<string, unknown>>();
+    const answer = deferred<PhoneCheckResponse>();
     checkPhone.mockReturnValue(answer.promise);
     await openPhoneEntry();
 
     typePhone('9876543210');
     pressContinue();
     pressContinue();
-    await act(async () => answer.resolve({ status: 'exists' }));
+    await act(async () => answer.resolve({ isRegistered: true }));
 
     expect(checkPhone).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Enter your password to continue')).toBeTruthy();
@@ -93,7 +98,7 @@ describe('the phone-entry page', () => {
     ['a blank WhatsApp number', settingsFixture({ whatsappNo: '  ' }), ['Call Us']],
     ['no settings', null, []],
   ])('with %s shows the matching support chips', async (_case, settings, chips) => {
-    await openPhoneEntry(fakeRegistry({ settings }).registry);
+    await openPhoneEntry(settings);
 
     await waitFor(() =>
       expect(
@@ -103,9 +108,7 @@ describe('the phone-entry page', () => {
   });
 
   it('opens a WhatsApp chat with the support number', async () => {
-    await openPhoneEntry(
-      fakeRegistry({ settings: settingsFixture({ whatsappNo: '9000000001' }) }).registry,
-    );
+    await openPhoneEntry(settingsFixture({ whatsappNo: '9000000001' }));
 
     fireEvent.press(await screen.findByRole('button', { name: 'WhatsApp' }));
 

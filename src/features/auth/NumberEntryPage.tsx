@@ -1,7 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -14,11 +11,13 @@ import {
 } from 'react-native';
 
 import { errorText } from '@/core/AppException';
-import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { brandColors } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -28,17 +27,13 @@ import { LoginPage, RegistrationPage } from './pages';
 import { RoderMarqueeBackground } from './ticker/RoderMarqueeBackground';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validatePhone } from './validators';
+import { ContactButtons } from './widgets/ContactButtons';
 
-const WHATSAPP_GREEN = '#25D366';
 const LOGO = require('../../../assets/36.png');
-
-const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
-
-const logFailure = (what: string) => (error: unknown) =>
-  logger.log(`Could not open ${what}: ${errorText(error)}`);
 
 /** The first sign-in page: the phone number decides between the login and the registration. */
 export function NumberEntryPage() {
+  const auth = useProvider(AuthProvider);
   const checking = useSubmit();
   const settings = useSettingsOnce();
   const [phone, setPhone] = useState('');
@@ -60,9 +55,9 @@ export function NumberEntryPage() {
     setIsChecked(true);
     if (validatePhone(phone) !== null) return;
     const number = phone.trim();
-    await checking.run(() => AuthService.checkPhone(number), {
-      onDone: (answer) => {
-        if (answer.status === 'exists') {
+    await checking.run(() => auth.checkPhone(number), {
+      onDone: ({ isRegistered }) => {
+        if (isRegistered === true) {
           navigation.pushPage(
             <LoginPage
               phone={number}
@@ -70,7 +65,7 @@ export function NumberEntryPage() {
               isOtpReset={settings?.otpForgetPassword ?? false}
             />,
           );
-        } else if (answer.status === 'not_found') {
+        } else if (isRegistered === false) {
           navigation.pushPage(<RegistrationPage phone={number} />);
         } else {
           showToast('Unexpected response from server.');
@@ -111,7 +106,12 @@ export function NumberEntryPage() {
                 void submit();
               }}
             />
-            <SupportRow whatsappNo={whatsappNo} callNo={callNo} accentColor={brandColors.primary} />
+            <ContactButtons
+              whatsappNo={whatsappNo}
+              callNo={callNo}
+              whatsAppMessage={'(Welcome Page)\nHello! I need assistance.\n'}
+              look="pill"
+            />
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
@@ -159,78 +159,11 @@ function PhoneField({
   );
 }
 
-function SupportRow({
-  whatsappNo,
-  callNo,
-  accentColor,
-}: {
-  whatsappNo: string | null;
-  callNo: string | null;
-  accentColor: string;
-}) {
-  const hasWhatsApp = !isBlank(whatsappNo);
-  const hasCall = !isBlank(callNo);
-  if (!hasWhatsApp && !hasCall) return null;
-  return (
-    <View style={styles.supportRow}>
-      {hasWhatsApp ? (
-        <SupportChip
-          icon={<FontAwesome name="whatsapp" size={18} color={WHATSAPP_GREEN} />}
-          label="WhatsApp"
-          color={WHATSAPP_GREEN}
-          onTap={() =>
-            void AppUtils.openWhatsApp(
-              whatsappNo ?? '',
-              '(Welcome Page)\nHello! I need assistance.\n',
-            ).catch(logFailure('WhatsApp'))
-          }
-        />
-      ) : null}
-      {hasCall ? (
-        <SupportChip
-          icon={<MaterialIcons name="call" size={18} color={accentColor} />}
-          label="Call Us"
-          color={accentColor}
-          onTap={() => void AppUtils.makePhoneCall(callNo ?? '').catch(logFailure('the dialer'))}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function SupportChip({
-  icon,
-  label,
-  color,
-  onTap,
-}: {
-  icon: ReactNode;
-  label: string;
-  color: string;
-  onTap: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.chip,
-        { shadowColor: color, borderColor: `${color}40` },
-        pressed && styles.chipPressed,
-      ]}
-    >
-      {icon}
-      <Text style={styles.chipLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const LOGO_SIZE = 96;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: onBrandColors.veil },
   top: { height: '38%' },
   sheet: {
     flex: 1,
@@ -238,7 +171,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     backgroundColor: brandColors.white,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: -4 },
@@ -270,33 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%', resizeMode: 'contain' },
-  title: {
-    fontSize: 24,
-    fontFamily: fontFamilies.bold,
-    color: brandColors.textDark,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
-  supportRow: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    borderRadius: 999,
-    borderWidth: 1,
-    backgroundColor: brandColors.white,
-    elevation: 2,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  chipPressed: { opacity: 0.8 },
-  chipLabel: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
+  title: signInText.title,
+  subtitle: signInText.subtitle,
 });

@@ -1,25 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { clipboard } from '@/platform/clipboard';
-import { AuthService } from '@/services/AuthService';
+import type { Registration } from '@/models/AuthResponse';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
+import { authHolder } from '@/test/fakeAuth';
 import { installFakeClock } from '@/test/fakeClock';
+import { fakeRegistry } from '@/test/fakeRegistry';
 import { findHomeHub, openApp, openRoute, routeNames } from '@/test/openApp';
 
 import { RegistrationPage } from './RegistrationPage';
 
 const PHONE = '9123456780';
-const OTP_ASKED = { otp_required: true, message: 'OTP sent to +91 9123456780.' };
-const CREATED = { message: 'Registration successful.', tokens: {}, user: {} };
+const OTP_ASKED: Registration = { isOtpRequired: true, message: 'OTP sent to +91 9123456780.' };
+const CREATED: Registration = {
+  isOtpRequired: false,
+  message: 'Registration successful.',
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  user: {},
+};
 
-let register: jest.SpyInstance;
-let resendOtp: jest.SpyInstance;
+let register: jest.Mock;
+let resendOtp: jest.Mock;
 beforeEach(() => {
-  register = jest.spyOn(AuthService, 'register');
-  resendOtp = jest.spyOn(AuthService, 'resendOtp');
+  register = jest.fn();
+  resendOtp = jest.fn();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,8 +36,11 @@ afterEach(() => {
   closeAllDialogs();
 });
 
+const registryWithSignIn = () =>
+  fakeRegistry({ holders: [authHolder({ client: { register, resendOtp } })] }).registry;
+
 async function openRegistration() {
-  await openApp(<RegistrationPage phone={PHONE} />);
+  await openApp(<RegistrationPage phone={PHONE} />, registryWithSignIn());
   await screen.findByText('Create Your Account');
 }
 
@@ -119,7 +131,7 @@ describe('the registration form', () => {
 
   it('registers the fixed phone through the "/register" route', async () => {
     register.mockResolvedValue(OTP_ASKED);
-    await openRoute('/register');
+    await openRoute('/register', registryWithSignIn());
     await screen.findByText('Create Your Account');
 
     fillAccount();
@@ -140,7 +152,7 @@ describe('the OTP stage', () => {
     press('Verify & Register');
     expect(await screen.findByText('Please enter all 4 numbers of OTP')).toBeTruthy();
 
-    const created = deferred<Record<string, unknown>>();
+    const created = deferred<Registration>();
     register.mockReturnValueOnce(created.promise);
     type('OTP', '1234');
     // Typing the last digit again while the first request runs sends nothing more.
@@ -166,7 +178,7 @@ describe('the OTP stage', () => {
 
   it('offers a resend after each 60 s countdown, three times at most', async () => {
     installFakeClock();
-    resendOtp.mockResolvedValue({ status: 'success' });
+    resendOtp.mockResolvedValue({ isResent: true, message: null });
     await reachOtpStage();
 
     expect(screen.getByText('Resend in 60s')).toBeTruthy();
@@ -187,8 +199,8 @@ describe('the OTP stage', () => {
   });
 
   it.each([
-    [async () => ({ status: 'failed', message: 'Too many requests' }), 'Too many requests'],
-    [async () => ({}), 'Failed to resend OTP'],
+    [async () => ({ isResent: false, message: 'Too many requests' }), 'Too many requests'],
+    [async () => ({ isResent: false, message: null }), 'Failed to resend OTP'],
     [
       async () => Promise.reject(new AppException('Failed to resend OTP.')),
       'Exception: Failed to resend OTP.',
@@ -203,5 +215,21 @@ describe('the OTP stage', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Resend OTP (3 left)' })).toBeTruthy();
+  });
+});
+
+describe('the support buttons', () => {
+  it.each([
+    [
+      'WhatsApp',
+      `https://wa.me/+919000000001?text=${encodeURIComponent(`(Registration Page)\nHello! I need assistance.\nPhone: ${PHONE}`)}`,
+    ],
+    ['Call Us', 'tel:9000000002'],
+  ])('"%s" opens %s', async (name, address) => {
+    await openRegistration();
+
+    fireEvent.press(await screen.findByRole('button', { name }));
+
+    await waitFor(() => expect(urlLauncher.opened.at(-1)).toBe(address));
   });
 });

@@ -11,10 +11,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-import { AppUtils } from '@/core/utils/AppUtils';
-import { logger } from '@/core/utils/logger';
+import { surfaceColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -23,13 +23,12 @@ import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { toast } from '@/widgets/toast/toast';
 
-import { answerText } from './answerText';
 import { goHomeAfterSignIn } from './goHomeAfterSignIn';
-import { ContactButtons } from './registration/ContactButtons';
 import { OTP_LENGTH, OtpBlock } from './registration/OtpBlock';
 import { useCountdown } from './useCountdown';
 import { useSettingsOnce } from './useSettingsOnce';
 import { validateConfirmPassword, validateName, validatePassword } from './validators';
+import { ContactButtons } from './widgets/ContactButtons';
 
 const RESEND_WAIT_S = 60;
 const ENTRANCE_MS = 800;
@@ -41,12 +40,10 @@ type Problems = { name: string | null; password: string | null; confirmation: st
 
 const NO_PROBLEMS: Problems = { name: null, password: null, confirmation: null };
 
-const logFailure = (what: string) => (error: unknown) =>
-  logger.log(`Could not open ${what}: ${errorText(error)}`);
-
 /** Registers a new player for `phone`: the account form, then the OTP sent to the phone. */
 export function RegistrationPage({ phone }: { phone: string }) {
   const isMounted = useIsMounted();
+  const auth = useProvider(AuthProvider);
   // One request at a time: typing the last OTP digit again must not send a second registration.
   const sending = useSubmit();
   const settings = useSettingsOnce();
@@ -100,7 +97,7 @@ export function RegistrationPage({ phone }: { phone: string }) {
     const referral = referralCode.trim();
     await sending.run(
       () =>
-        AuthService.register(
+        auth.register(
           sentName,
           sentPhone,
           sentPassword,
@@ -109,13 +106,13 @@ export function RegistrationPage({ phone }: { phone: string }) {
         ),
       {
         onDone: (answer) => {
-          if (answer.otp_required === true) {
+          if (answer.isOtpRequired) {
             setIsOtpStage(true);
             countdown.start(RESEND_WAIT_S);
-            showSuccessSnackbar(answerText(answer, 'message', 'OTP sent successfully!'));
+            showSuccessSnackbar(answer.message ?? 'OTP sent successfully!');
             return;
           }
-          showSuccessSnackbar(answerText(answer, 'message', 'Registration successful!'));
+          showSuccessSnackbar(answer.message ?? 'Registration successful!');
           goHomeAfterSignIn('registration');
         },
         onError: (error) => showErrorSnackbar(errorText(error)),
@@ -124,14 +121,14 @@ export function RegistrationPage({ phone }: { phone: string }) {
   };
 
   const resendOtp = () =>
-    sending.run(() => AuthService.resendOtp(phone.trim()), {
+    sending.run(() => auth.resendOtp(phone.trim()), {
       onDone: (answer) => {
-        if (answer.status === 'success') {
+        if (answer.isResent) {
           setResendCount((count) => count + 1);
           countdown.start(RESEND_WAIT_S);
           showSuccessSnackbar('OTP resent successfully!');
         } else {
-          showErrorSnackbar(answerText(answer, 'message', 'Failed to resend OTP'));
+          showErrorSnackbar(answer.message ?? 'Failed to resend OTP');
         }
       },
       onError: (error) => showErrorSnackbar(errorText(error)),
@@ -228,15 +225,8 @@ export function RegistrationPage({ phone }: { phone: string }) {
           <ContactButtons
             whatsappNo={settings?.whatsappNo ?? null}
             callNo={settings?.callNo ?? null}
-            onWhatsApp={() =>
-              void AppUtils.openWhatsApp(
-                settings?.whatsappNo ?? '',
-                `(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`,
-              ).catch(logFailure('WhatsApp'))
-            }
-            onCall={() =>
-              void AppUtils.makePhoneCall(settings?.callNo ?? '').catch(logFailure('the dialer'))
-            }
+            whatsAppMessage={`(Registration Page)\nHello! I need assistance.\nPhone: ${phone}`}
+            look="box"
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -258,7 +248,7 @@ function EntranceTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F3FA' },
+  page: { flex: 1, backgroundColor: surfaceColors.registrationPage },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   title: {
     fontSize: 26,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { errorText } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -17,6 +18,7 @@ type Problems = { password: string | null; confirmation: string | null };
 
 /** The last password-reset step: the new password, then a fresh start at the login page. */
 export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps) {
+  const auth = useProvider(AuthProvider);
   const resetting = useSubmit();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -29,17 +31,14 @@ export function ResetPasswordPage({ phone, resetToken }: ResetPasswordPageProps)
     };
     setProblems(found);
     if (found.password || found.confirmation) return;
-    await resetting.run(
-      () => AuthService.resetPasswordWithToken(phone, resetToken, password.trim()),
-      {
-        onDone: () => {
-          resetSnack('Password reset successful!');
-          // The login page after a reset gets no support values: it reads them from the app settings.
-          navigation.resetToPage(<LoginPage phone={phone} />);
-        },
-        onError: (error) => resetSnack(errorText(error), true),
+    await resetting.run(() => auth.resetPasswordWithToken(phone, resetToken, password.trim()), {
+      onDone: () => {
+        resetSnack('Password reset successful!');
+        // The login page after a reset gets no support values: it reads them from the app settings.
+        navigation.resetToPage(<LoginPage phone={phone} />);
       },
-    );
+      onError: (error) => resetSnack(errorText(error), true),
+    });
   };
 
   return (

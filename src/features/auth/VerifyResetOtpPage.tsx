@@ -4,12 +4,13 @@ import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { brandColors } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { navigation } from '@/navigation/navigation';
-import { AuthService } from '@/services/AuthService';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProvider } from '@/providers/useProvider';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
 
-import { answerText } from './answerText';
 import { ResetPasswordPage } from './pages';
 import { ResetFrame, resetSnack, TimerChip } from './reset/ResetFrame';
 import { useCountdown } from './useCountdown';
@@ -24,11 +25,16 @@ const CELL_LOOK: OtpCellLook = {
   width: 46,
   height: 54,
   radius: 12,
-  fills: { filled: '#FFFFFF', next: '#E3F2FD', empty: '#FFEBEE' },
+  fills: {
+    filled: brandColors.white,
+    next: surfaceColors.otpNext,
+    empty: surfaceColors.otpEmpty,
+  },
 };
 
 /** The second password-reset step: the SMS code is checked and answers a reset token. */
 export function VerifyResetOtpPage({ phone }: { phone: string }) {
+  const auth = useProvider(AuthProvider);
   const verification = useSubmit();
   const resending = useSubmit();
   const countdown = useCountdown();
@@ -43,7 +49,7 @@ export function VerifyResetOtpPage({ phone }: { phone: string }) {
       resetSnack(`Enter the OTP sent to ${maskedPhone(phone)}`, true);
       return;
     }
-    await verification.run(() => AuthService.verifyPasswordResetOtp(phone, typed), {
+    await verification.run(() => auth.verifyPasswordResetOtp(phone, typed), {
       onDone: (resetToken) =>
         navigation.replaceWithPage(<ResetPasswordPage phone={phone} resetToken={resetToken} />),
       onError: (error) => resetSnack(errorText(error), true),
@@ -52,9 +58,9 @@ export function VerifyResetOtpPage({ phone }: { phone: string }) {
 
   const resendOtp = async () => {
     if (countdown.seconds !== 0) return;
-    await resending.run(() => AuthService.requestPasswordResetOtp(phone), {
+    await resending.run(() => auth.requestPasswordResetOtp(phone), {
       onDone: (answer) => {
-        resetSnack(answerText(answer, 'message', 'OTP resent.'));
+        resetSnack(answer.message ?? 'OTP resent.');
         start(RESEND_WAIT_S);
       },
       onError: (error) => resetSnack(errorText(error), true),

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
 import { navigation } from '@/navigation/navigation';
+import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { authHolder } from '@/test/fakeAuth';
 import { installFakeClock } from '@/test/fakeClock';
 import { fakeRegistry, settingsFixture } from '@/test/fakeRegistry';
 import { openApp, routeNames } from '@/test/openApp';
@@ -17,14 +18,29 @@ import { VerifyResetOtpPage } from './VerifyResetOtpPage';
 const PHONE = '9876543210';
 const MASKED = '+91 98******10';
 
-let requestOtp: jest.SpyInstance;
-let verifyOtp: jest.SpyInstance;
-let resetPassword: jest.SpyInstance;
+let requestOtp: jest.Mock;
+let verifyOtp: jest.Mock;
+let resetPassword: jest.Mock;
 beforeEach(() => {
-  requestOtp = jest.spyOn(AuthService, 'requestPasswordResetOtp');
-  verifyOtp = jest.spyOn(AuthService, 'verifyPasswordResetOtp');
-  resetPassword = jest.spyOn(AuthService, 'resetPasswordWithToken');
+  requestOtp = jest.fn();
+  verifyOtp = jest.fn();
+  resetPassword = jest.fn();
 });
+
+/** The app's registry with the reset's three steps faked, and the given app settings. */
+const registryWithReset = (settings: AppSettingsModel = settingsFixture()) =>
+  fakeRegistry({
+    settings,
+    holders: [
+      authHolder({
+        client: {
+          requestPasswordResetOtp: requestOtp,
+          verifyPasswordResetOtp: verifyOtp,
+          resetPasswordWithToken: resetPassword,
+        },
+      }),
+    ],
+  }).registry;
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -38,13 +54,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the password reset road', () => {
   it('leads from the login page to a fresh login page with no reset page left behind', async () => {
-    requestOtp.mockResolvedValue({});
+    requestOtp.mockResolvedValue({ message: null });
     verifyOtp.mockResolvedValue('reset-token-1');
     resetPassword.mockResolvedValue(undefined);
     // The new login page gets no support values: the app settings switch the reset off.
-    const { registry } = fakeRegistry({
-      settings: settingsFixture({ otpForgetPassword: false, whatsappNo: '9000000009' }),
-    });
+    const registry = registryWithReset(
+      settingsFixture({ otpForgetPassword: false, whatsappNo: '9000000009' }),
+    );
     await openApp(<LoginPage phone={PHONE} whatsappNo="" isOtpReset />, registry);
 
     fireEvent.press(await screen.findByText('Forgot Password?'));
@@ -82,7 +98,7 @@ describe('the password reset road', () => {
     resetPassword.mockResolvedValue(undefined);
     await openApp(
       <ResetPasswordPage phone={PHONE} resetToken="t" />,
-      fakeRegistry({ settings: settingsFixture({ otpForgetPassword: true }) }).registry,
+      registryWithReset(settingsFixture({ otpForgetPassword: true })),
     );
     type('New Password', 'fresh12');
     type('Confirm Password', 'fresh12');
@@ -100,7 +116,7 @@ describe('the reset request', () => {
     ['98765 43210', 'Enter 10-digit phone'],
     ['5876543210', 'Enter valid Indian mobile number'],
   ])('refuses %p with "%s"', async (phone, message) => {
-    await openApp(<ForgotPasswordPage />);
+    await openApp(<ForgotPasswordPage />, registryWithReset());
 
     type('Phone Number', phone);
     press('Send OTP');
@@ -111,7 +127,7 @@ describe('the reset request', () => {
 
   it('shows a refusal and starts no countdown', async () => {
     requestOtp.mockRejectedValue(new AppException('This phone number is not registered.'));
-    await openApp(<ForgotPasswordPage />);
+    await openApp(<ForgotPasswordPage />, registryWithReset());
 
     type('Phone Number', PHONE);
     press('Send OTP');
@@ -124,7 +140,7 @@ describe('the reset request', () => {
   it('keeps its countdown running under the OTP page', async () => {
     installFakeClock();
     requestOtp.mockResolvedValue({ message: 'OTP sent to your registered mobile number.' });
-    await openApp(<ForgotPasswordPage />);
+    await openApp(<ForgotPasswordPage />, registryWithReset());
     type('Phone Number', PHONE);
     press('Send OTP');
     expect(await screen.findByText(`Enter the code sent to ${MASKED}`)).toBeTruthy();
@@ -142,7 +158,7 @@ describe('the reset request', () => {
 describe('the reset OTP check', () => {
   it('checks four or six digits and refuses any other length', async () => {
     verifyOtp.mockRejectedValue(new AppException('Invalid OTP.'));
-    await openApp(<VerifyResetOtpPage phone={PHONE} />);
+    await openApp(<VerifyResetOtpPage phone={PHONE} />, registryWithReset());
 
     type('OTP', '12345');
     press('Verify');
@@ -158,8 +174,8 @@ describe('the reset OTP check', () => {
 
   it('offers "Resend OTP" 60 s after opening and again 60 s after each resend', async () => {
     installFakeClock();
-    requestOtp.mockResolvedValue({});
-    await openApp(<VerifyResetOtpPage phone={PHONE} />);
+    requestOtp.mockResolvedValue({ message: null });
+    await openApp(<VerifyResetOtpPage phone={PHONE} />, registryWithReset());
 
     expect(await screen.findByText('Resend in 60 s')).toBeTruthy();
     advance(60_000);

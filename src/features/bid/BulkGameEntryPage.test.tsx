@@ -6,7 +6,7 @@ import { installFakeClock } from '@/test/fakeClock';
 import { openApp, routeNames } from '@/test/openApp';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
-import { BidApiService } from '@/services/BidApiService';
+import type { BidItem } from '@/models/BidItem';
 import type { BidPlacementAnswer } from '@/services/BidApiService';
 import type { UserModel } from '@/models/UserModel';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
@@ -33,21 +33,20 @@ const market: BidMarket = {
   closeTime: '11:59 PM',
 };
 
-let submitBids: jest.SpyInstance<
-  Promise<BidPlacementAnswer>,
-  Parameters<BidApiService['submitBids']>
->;
+// The placements' requests, and the service of each placement with the key it was made for.
+let submitBids: jest.Mock<Promise<BidPlacementAnswer>, [readonly BidItem[]]>;
+let placement: jest.Mock<{ submitBids: typeof submitBids }, [placementKey: string]>;
 
 beforeEach(() => {
   vibrator.clear();
   installFakeClock();
   jest.setSystemTime(new Date(2026, 2, 10, 10, 0));
-  submitBids = jest.spyOn(BidApiService.prototype, 'submitBids');
+  submitBids = jest.fn();
+  placement = jest.fn((_placementKey: string) => ({ submitBids }));
 });
 
 afterEach(() => {
   closeAllDialogs();
-  submitBids.mockRestore();
   jest.useRealTimers();
 });
 
@@ -56,7 +55,10 @@ async function openGame(
   walletBalance = 1000,
   session: 'both' | 'open' | 'close' = 'both',
 ) {
-  await openApp(entryPageFor(game, { market, walletBalance, session }));
+  await openApp(
+    entryPageFor(game, { market, walletBalance, session }),
+    fakeRegistry({ placement }).registry,
+  );
   await screen.findByText(/^SUBMIT/);
 }
 
@@ -208,7 +210,7 @@ describe('the bid summary', () => {
   });
 
   it('counts a newer balance the server gave while the page is open', async () => {
-    const { registry } = fakeRegistry();
+    const { registry } = fakeRegistry({ placement });
     await openApp(
       entryPageFor('Single Digit', { market, walletBalance: 0, session: 'both' }),
       registry,
@@ -259,7 +261,7 @@ describe('the bid summary', () => {
 
   it('closes the summary, resets and closes the page on "Okay"', async () => {
     submitBids.mockResolvedValue({});
-    await openApp(<></>);
+    await openApp(<></>, fakeRegistry({ placement }).registry);
     act(() =>
       navigation.pushPage(
         entryPageFor('Single Digit', { market, walletBalance: 1000, session: 'both' }),
@@ -276,7 +278,6 @@ describe('the bid summary', () => {
   });
 
   it('shows a refusal of the server and lets the same bids go again', async () => {
-    const forAction = jest.spyOn(BidApiService, 'forAction');
     submitBids.mockResolvedValueOnce({ error: 'Market is closed' }).mockResolvedValueOnce({});
     await openGame('Single Digit');
     typePoints('5', '10');
@@ -289,8 +290,7 @@ describe('the bid summary', () => {
     await screen.findByText('Bid Placed Successfully!');
     expect(submitBids.mock.calls[1]).toEqual(submitBids.mock.calls[0]);
     // After a refusal, sending again is a new placement.
-    expect(forAction.mock.calls[1]![0]).not.toBe(forAction.mock.calls[0]![0]);
-    forAction.mockRestore();
+    expect(placement.mock.calls[1]![0]).not.toBe(placement.mock.calls[0]![0]);
   });
 
   it.each([
@@ -369,6 +369,7 @@ describe('a placement the server did not confirm', () => {
     const fetchBidHistory = jest.fn(async () => ({ total: 0, bids: [] }));
     const { registry } = fakeRegistry({
       user: profileFetches,
+      placement,
       holders: [
         [
           BidHistoryProvider,
@@ -376,7 +377,6 @@ describe('a placement the server did not confirm', () => {
         ],
       ],
     });
-    const forAction = jest.spyOn(BidApiService, 'forAction');
     submitBids
       .mockResolvedValueOnce({ error: NOT_CONFIRMED.bids, isUnconfirmed: true })
       .mockResolvedValueOnce({ message: 'placed' });
@@ -404,9 +404,8 @@ describe('a placement the server did not confirm', () => {
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Bid Placed Successfully!');
     // The same placement: the server tells whether it placed these bids already.
-    expect(forAction.mock.calls[1]![0]).toBe(forAction.mock.calls[0]![0]);
+    expect(placement.mock.calls[1]![0]).toBe(placement.mock.calls[0]![0]);
     // The balance is fetched again after the placement too.
     expect(profileFetches).toHaveBeenCalledTimes(2);
-    forAction.mockRestore();
   });
 });

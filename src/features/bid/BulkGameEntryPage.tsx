@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { surfaceColors } from '@/core/themes/palette';
 import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import { toast } from '@/widgets/toast/toast';
 
@@ -87,7 +88,7 @@ export function BulkGameEntryPage(props: BulkGameEntryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3EEF8' },
+  page: { flex: 1, backgroundColor: surfaceColors.bidPage },
   controls: { padding: 12 },
   footer: { padding: 12 },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brandTints } from '@/core/themes/palette';
+
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
 import { BidForm } from './widget/BidForm';
@@ -58,5 +60,5 @@ export function DynamicBidPage(props: EntryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 14, padding: 14, borderRadius: 14, backgroundColor: 'rgba(106, 13, 173, 0.05)' },
+  card: { gap: 14, padding: 14, borderRadius: 14, backgroundColor: brandTints.faint },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -6,12 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import type { BidSession } from '@/core/utils/marketTime';
 import { AddFundPage } from '@/features/funds/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
 
 import { bidMarketOf } from './BidMarket';
@@ -114,7 +115,7 @@ export function GameScreen({ market: record, session }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  page: { flex: 1, backgroundColor: surfaceColors.gamePage },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

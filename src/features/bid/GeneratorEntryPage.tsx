@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { EntryOutcome } from '@/core/utils/bidEntry/entryOutcome';
+import type { MaterialIcons } from '@/widgets/Icons';
 
 import { NO_BIDS, showRefusal, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';

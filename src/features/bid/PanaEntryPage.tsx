@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, surfaceColors } from '@/core/themes/palette';
 import { dialerBid } from '@/core/utils/bidEntry/digitBulk';
 import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
 
@@ -102,7 +103,7 @@ export function PanaEntryPage(props: EntryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   half: { flex: 1 },
   dialer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18 },
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 13,
     alignItems: 'center',
-    backgroundColor: '#F57C00',
+    backgroundColor: accentColors.countBadge,
   },
   badgeText: { color: brandColors.white, fontSize: 12, fontFamily: fontFamilies.bold },
   footer: { padding: 16 },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import type { PanaChart } from '@/core/utils/charts/panaCharts';
 
@@ -93,7 +94,7 @@ export function PanaGamePage(props: PanaGamePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3EEF8' },
+  page: { flex: 1, backgroundColor: surfaceColors.bidPage },
   header: { gap: 14, paddingVertical: 12 },
   bar: {
     flexDirection: 'row',

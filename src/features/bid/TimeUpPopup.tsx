@@ -1,24 +1,19 @@
 import { brandColors } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { vibrator } from '@/platform/vibration';
-import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { showNotice } from '@/widgets/dialogs/NoticeCard';
 
 import type { TimeUp } from './games';
+
+const TIME_UP_LOOK = {
+  iconSize: 36,
+  iconColor: brandColors.primary,
+  badgeSize: 72,
+  badgeColor: brandTints.tint,
+};
 
 /** Buzzes and tells the player that a game cannot be played now; a tap outside closes it. */
 export function showTimeUp({ icon, message }: TimeUp): void {
   vibrator.vibrate(300);
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon={icon}
-      iconSize={36}
-      iconColor={brandColors.primary}
-      badgeSize={72}
-      badgeColor="rgba(106, 13, 173, 0.1)"
-      title="Time Up"
-      text={message}
-      buttonLabel="OK"
-      onPress={() => close()}
-    />
-  ));
+  showNotice({ icon, look: TIME_UP_LOOK, title: 'Time Up', text: message, buttonLabel: 'OK' });
 }

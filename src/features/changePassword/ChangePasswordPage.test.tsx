@@ -1,26 +1,39 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppException } from '@/core/AppException';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
-import { AuthApiService } from '@/services/AuthApiService';
-import type { ChangePasswordResult } from '@/services/AuthApiService';
-import { AuthService } from '@/services/AuthService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { authHolder } from '@/test/fakeAuth';
+import { fakeRegistry } from '@/test/fakeRegistry';
 import { openRoute } from '@/test/openApp';
 
 const PHONE = '9876543210';
 
-let changePassword: jest.SpyInstance;
+/** How a change ended: the server's line of a change, or the line of its failure. */
+type ChangeOutcome = { success: boolean; message: string };
+
+let changePassword: jest.Mock<Promise<string>, [string, string]>;
 beforeEach(async () => {
   await sessionStore.wipe();
-  changePassword = jest.spyOn(AuthApiService.prototype, 'changePassword');
+  changePassword = jest.fn();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   closeAllDialogs();
 });
 
+const saveCredentials = async (phone: string, password: string) => {
+  await sessionStore.write(SESSION_KEYS.phone, phone);
+  await sessionStore.write(SESSION_KEYS.password, password);
+};
+const stored = (key: keyof typeof SESSION_KEYS) => sessionStore.read(SESSION_KEYS[key]);
+
+// The sign-in holder keeps the credentials in the test's store; only the change itself is faked.
 async function openPage() {
-  await openRoute('/change-password');
+  await openRoute(
+    '/change-password',
+    fakeRegistry({ holders: [authHolder({ changePassword })] }).registry,
+  );
   await screen.findByText('Change Your Password');
 }
 
@@ -32,7 +45,10 @@ function fill(current: string, next: string, confirmation = next) {
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Password' }));
 
-const answering = (result: ChangePasswordResult) => changePassword.mockResolvedValue(result);
+const answering = ({ success, message }: ChangeOutcome) =>
+  success
+    ? changePassword.mockResolvedValue(message)
+    : changePassword.mockRejectedValue(new AppException(message));
 
 describe('the change-password page', () => {
   it.each([
@@ -50,7 +66,7 @@ describe('the change-password page', () => {
   });
 
   it('on 200 shows only the popup and stores the trimmed new password with the stored phone', async () => {
-    await AuthService.saveCredentials(PHONE, 'old-pass');
+    await saveCredentials(PHONE, 'old-pass');
     await sessionStore.write(SESSION_KEYS.accessToken, 'token-1');
     answering({ success: true, message: 'Password changed successfully.' });
     await openPage();
@@ -61,9 +77,9 @@ describe('the change-password page', () => {
     expect(await screen.findByText('Password Changed Successfully!')).toBeTruthy();
     expect(screen.queryByText('Password changed successfully.')).toBeNull();
     expect(changePassword).toHaveBeenCalledWith('old-pass', 'fresh1');
-    expect(await AuthService.getStoredPhone()).toBe(PHONE);
-    expect(await AuthService.getStoredPassword()).toBe('fresh1');
-    expect(await AuthService.getAccessToken()).toBe('token-1');
+    expect(await stored('phone')).toBe(PHONE);
+    expect(await stored('password')).toBe('fresh1');
+    expect(await stored('accessToken')).toBe('token-1');
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Password Changed Successfully!')).toBeNull();
@@ -78,14 +94,14 @@ describe('the change-password page', () => {
     save();
 
     expect(await screen.findByText('Password Changed Successfully!')).toBeTruthy();
-    expect(await AuthService.getStoredPassword()).toBeNull();
+    expect(await stored('password')).toBeNull();
   });
 
   it.each([
     ['400', { success: false, message: 'Current password is incorrect.' }],
     ['401', { success: false, message: 'Failed to change password. Status: 401' }],
   ])('on %s shows the message and keeps the stored credentials', async (_status, result) => {
-    await AuthService.saveCredentials(PHONE, 'old-pass');
+    await saveCredentials(PHONE, 'old-pass');
     answering(result);
     await openPage();
 
@@ -93,7 +109,7 @@ describe('the change-password page', () => {
     save();
 
     expect(await screen.findByText(result.message)).toBeTruthy();
-    expect(await AuthService.getStoredPassword()).toBe('old-pass');
+    expect(await stored('password')).toBe('old-pass');
     expect(screen.getByRole('button', { name: 'Save Password' })).toBeEnabled();
   });
 

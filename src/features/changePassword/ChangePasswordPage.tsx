@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/core/AppException';
+import { AppException, errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { AuthProvider } from '@/providers/AuthProvider';
 import { useProvider } from '@/providers/useProvider';
-import { AuthApiService } from '@/services/AuthApiService';
-import { AuthService } from '@/services/AuthService';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
@@ -22,18 +21,13 @@ import { checkConfirmation, checkNewPassword } from './changePasswordChecks';
 
 const successAnimation = require('../../../assets/success.json');
 
-const SUCCESS_GREEN = '#2E7D32';
-
 type Problems = { newPassword: string | null; confirmation: string | null };
 
 const showToast = (message: string) => toast.show({ message, look: 'error', position: 'bottom' });
 
-// The silent re-login signs in with the stored credentials, so they follow the new password. The
-// tokens stay as they are.
-async function updatePasswordInStorage(newPassword: string): Promise<void> {
-  const phone = await AuthService.getStoredPhone();
-  if (phone) await AuthService.saveCredentials(phone, newPassword);
-}
+// The holder's failures carry the line to show: the refusal's own, or "An error occurred: ..."
+const failureLine = (error: unknown): string =>
+  error instanceof AppException ? error.message : `An error occurred: ${errorText(error)}`;
 
 function showSuccessPopup(): void {
   dialogHost.open(
@@ -52,6 +46,7 @@ function showSuccessPopup(): void {
 export function ChangePasswordPage() {
   // Watched so the support button follows the app settings.
   useProvider(AppSettingsProvider);
+  const auth = useProvider(AuthProvider);
   const saving = useSubmit();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -67,20 +62,10 @@ export function ChangePasswordPage() {
     setProblems(found);
     if (found.newPassword || found.confirmation) return;
     const chosen = newPassword.trim();
-    await saving.run(
-      async () => {
-        const result = await new AuthApiService().changePassword(currentPassword.trim(), chosen);
-        if (result.success) await updatePasswordInStorage(chosen);
-        return result;
-      },
-      {
-        onDone: (result) => {
-          if (result.success) showSuccessPopup();
-          else showToast(result.message || 'Unable to change password');
-        },
-        onError: (error) => showToast(`An error occurred: ${errorText(error)}`),
-      },
-    );
+    await saving.run(() => auth.changePassword(currentPassword.trim(), chosen), {
+      onDone: showSuccessPopup,
+      onError: (error) => showToast(failureLine(error)),
+    });
   };
 
   const toggleShown = () => setArePasswordsShown((isShown) => !isShown);
@@ -144,7 +129,7 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.changePasswordPage },
   content: { padding: 20, alignItems: 'center' },
   column: { width: '100%', maxWidth: 700, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
@@ -165,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: brandColors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -186,7 +171,7 @@ const styles = StyleSheet.create({
   popupText: {
     fontSize: 18,
     fontFamily: fontFamilies.bold,
-    color: SUCCESS_GREEN,
+    color: brandColors.success,
     textAlign: 'center',
   },
 });

@@ -7,7 +7,12 @@ import { sessionEvents } from '@/middleware/sessionEvents';
 import { clipboard } from '@/platform/clipboard';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { DepositProvider, MAX_POLL_ATTEMPTS, POLL_INTERVAL_MS } from '@/providers/DepositProvider';
+import {
+  DepositProvider,
+  LAUNCH_SETTLE_MS,
+  MAX_POLL_ATTEMPTS,
+  POLL_INTERVAL_MS,
+} from '@/providers/DepositProvider';
 import type { UserModel } from '@/models/UserModel';
 import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
@@ -27,7 +32,6 @@ import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { toast } from '@/widgets/toast/toast';
 
 import { AddFundPage } from './AddFundPage';
-import { LAUNCH_SETTLE_MS } from './deposit/useDepositFlow';
 
 const INFO: DepositInfo = {
   walletBalance: 1250,

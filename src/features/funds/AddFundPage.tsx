@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, onBrandColors, surfaceColors, veilColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { formatRupees2 } from '@/core/utils/money';
 import type { DepositInfo } from '@/models/DepositInfo';
@@ -142,7 +143,7 @@ function ProcessingLayer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   body: { flex: 1, paddingTop: 16, gap: 16 },
   walletCard: {
     marginHorizontal: 16,
@@ -154,12 +155,12 @@ const styles = StyleSheet.create({
   },
   walletLines: { flex: 1, gap: 4 },
   walletCaption: {
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: onBrandColors.caption,
     fontSize: 14,
     fontFamily: fontFamilies.medium,
   },
   walletAmount: { color: brandColors.white, fontSize: 28, fontFamily: fontFamilies.bold },
-  walletSign: { color: 'rgba(255, 255, 255, 0.3)', fontSize: 56, fontFamily: fontFamilies.bold },
+  walletSign: { color: onBrandColors.watermark, fontSize: 56, fontFamily: fontFamilies.bold },
   pager: { flex: 1 },
   pagerPage: { paddingHorizontal: 16, paddingBottom: 16 },
   paymentCard: {
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: brandColors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     overflow: 'hidden',
   },
   processing: {
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: veilColors.darkBackdrop,
   },
   processingAnimation: { width: 300, height: 300 },
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BankDetails } from '@/models/BankDetails';
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { BankProvider } from '@/providers/BankProvider';
-import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { BankDetailsService } from '@/services/BankDetailsService';
 import type { BankLogsService } from '@/services/BankLogsService';
 import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
@@ -12,6 +11,7 @@ import type { IfscLookupResult } from '@/services/IfscService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { fakeRegistry } from '@/test/fakeRegistry';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toast } from '@/widgets/toast/toast';
 
@@ -41,8 +41,10 @@ const BRANCH: IfscLookupResult = {
   fetchBank: true,
 };
 
-let lookup: jest.SpyInstance;
+let lookup: jest.Mock<Promise<IfscLookupResult | null>, [string]>;
 let snack: jest.SpyInstance;
+// The lookup's own check of the code's form, beside the faked lookup.
+const ifscRules = new IfscService();
 
 function openPage({
   saved = SAVED as BankDetails | null,
@@ -52,15 +54,21 @@ function openPage({
     fetchBankDetails: jest.fn(async () => saved),
     updateBankDetails: jest.fn(async (_details: BankDetails) => savesAs),
   };
-  const provider = new BankProvider(fake<BankDetailsService>(service));
+  const ifsc = fake<IfscService>({
+    fetchBankDetails: lookup,
+    isValidIfscFormat: (text) => ifscRules.isValidIfscFormat(text),
+  });
+  const provider = new BankProvider(fake<BankDetailsService>(service), ifsc);
   const fetchBankUpdateHistory = jest.fn(async () => []);
-  const registry = new ProviderRegistry([
-    [BankProvider, () => provider],
-    [
-      BankLogsProvider,
-      () => new BankLogsProvider(fake<BankLogsService>({ fetchBankUpdateHistory })),
+  const { registry } = fakeRegistry({
+    holders: [
+      [BankProvider, () => provider],
+      [
+        BankLogsProvider,
+        () => new BankLogsProvider(fake<BankLogsService>({ fetchBankUpdateHistory })),
+      ],
     ],
-  ]);
+  });
   renderWithProviders(<BankDetailsPage />, registry);
   return Object.assign(service, { fetchBankUpdateHistory });
 }
@@ -71,7 +79,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Chan
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  lookup = jest.spyOn(IfscService.prototype, 'fetchBankDetails').mockResolvedValue(BRANCH);
+  lookup = jest.fn(async (_ifsc: string): Promise<IfscLookupResult | null> => BRANCH);
   snack = jest.spyOn(toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -141,6 +149,19 @@ describe('the bank details page', () => {
     save();
     await settle();
     expect(service.updateBankDetails).not.toHaveBeenCalled();
+  });
+
+  it('a lookup that fails shows the IFSC as not found, and the next one still runs', async () => {
+    lookup.mockRejectedValueOnce(new Error('offline'));
+    openPage();
+    await waitFor(() => expect(field('IFSC Code').props.value).toBe('SBIN0001234'));
+    type('IFSC Code', 'ABCD0123456');
+    await settle();
+
+    expect(screen.getByText('Bank not found for this IFSC code')).toBeTruthy();
+    type('IFSC Code', 'HDFC0000240');
+    await settle();
+    expect(field('Bank Name').props.value).toBe('HDFC BANK,KORAMANGALA,KARNATAKA');
   });
 
   test.each([
@@ -263,6 +284,26 @@ describe('the bank details page', () => {
     await waitFor(() => expect(field('Account Holder Name').props.value).toBe('Someone Else'));
     expect(service.fetchBankDetails).toHaveBeenCalledTimes(2);
     expect(service.fetchBankUpdateHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the typed form on screen while the save runs, its button busy', async () => {
+    const service = openPage();
+    const held = deferred<BankDetails | null>();
+    service.updateBankDetails.mockReturnValueOnce(held.promise);
+    await waitFor(() => expect(field('IFSC Code').props.value).toBe('SBIN0001234'));
+    type('Account Holder Name', 'Someone Else');
+
+    save();
+    await settle();
+    expect(field('Account Holder Name').props.value).toBe('Someone Else');
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
+
+    await act(async () => held.resolve({ ...SAVED, accountHolderName: 'Someone Else' }));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Bank details updated successfully!' }),
+    );
+    expect(field('Account Holder Name').props.value).toBe('Someone Else');
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
   });
 
   it('sends one save for two quick taps', async () => {

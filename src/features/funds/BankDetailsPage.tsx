@@ -5,17 +5,16 @@ import { TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, surfaceColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { LogsPage } from '@/features/transaction/pages';
 import type { BankDetails } from '@/models/BankDetails';
 import { navigation } from '@/navigation/navigation';
 import { BankProvider } from '@/providers/BankProvider';
+import { notConfirmedText } from '@/providers/moneyReloads';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
-import { IfscService } from '@/services/IfscService';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 import { SNACK_BAR_MS, toast } from '@/widgets/toast/toast';
@@ -51,9 +50,7 @@ const hasErrors = (errors: BankFormErrors): boolean => Object.keys(errors).lengt
 export function BankDetailsPage() {
   const provider = useProvider(BankProvider);
   const registry = useRegistry();
-  const isMounted = useIsMounted();
   const saving = useSubmit();
-  const [ifscService] = useState(() => new IfscService());
   const [form, setFormState] = useState(EMPTY_FORM);
   const formNow = useRef(form);
   const [errors, setErrors] = useState<BankFormErrors>({});
@@ -63,7 +60,7 @@ export function BankDetailsPage() {
   const ifscErrorNow = useRef<string | null>(null);
   const lastSeenIfsc = useRef('');
   const [isManualBankEntry, setIsManualBankEntry] = useState(false);
-  const { bankDetails, isLoading } = provider;
+  const { bankDetails, isLoading, isSaving } = provider;
 
   const setForm = (change: Partial<BankForm>) => {
     formNow.current = { ...formNow.current, ...change };
@@ -73,7 +70,7 @@ export function BankDetailsPage() {
     ifscErrorNow.current = error;
     setIfscErrorState(error);
   };
-  const isValidIfsc = (text: string) => ifscService.isValidIfscFormat(text);
+  const isValidIfsc = (text: string) => provider.isValidIfscFormat(text);
   const validate = (): BankFormErrors => {
     const found = validateBankForm(formNow.current, ifscErrorNow.current, isValidIfsc);
     setErrors(found);
@@ -85,9 +82,10 @@ export function BankDetailsPage() {
     if (!provider.isLoading) void provider.fetchBankDetails();
   }, [provider]);
 
-  // At every change of the holder the fields show the saved details; the saved IFSC is not
-  // looked up again.
+  // At every change of the holder the fields show the saved details, except while a save runs: the
+  // typed ones stay until its answer. The saved IFSC is not looked up again.
   useEffect(() => {
+    if (provider.isSaving) return;
     logger.log(`Bank details shown: ${bankDetails ? 'saved' : 'none'}`);
     if (!bankDetails) return;
     setForm(formOf(bankDetails));
@@ -104,9 +102,8 @@ export function BankDetailsPage() {
     isFetching.current = true;
     setIsFetchingBank(true);
     setIfscError(null);
-    const result = await ifscService.fetchBankDetails(ifsc);
+    const result = await provider.fetchBankOfIfsc(ifsc);
     isFetching.current = false;
-    if (!isMounted()) return;
     try {
       const fill = lookupFill(result);
       if (fill.kind === 'filled') {
@@ -153,7 +150,7 @@ export function BankDetailsPage() {
       onDone: async (outcome) => {
         // The form comes back once the saved details and their log have reloaded.
         if (outcome === 'notConfirmed') {
-          await tellNotConfirmed(registry, 'bankSave', NOT_CONFIRMED.bankSave);
+          await tellNotConfirmed(registry, 'bankSave', notConfirmedText('bankSave'));
           return;
         }
         const isSaved = outcome === 'saved';
@@ -260,6 +257,7 @@ export function BankDetailsPage() {
             icon="check"
             color={brandColors.primary}
             onPress={() => void saveDetails()}
+            isBusy={isSaving || saving.isBusy}
           />
         </FadeInForm>
       )}
@@ -279,7 +277,7 @@ function FadeInForm({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   scroll: { padding: 16 },
   form: {
     gap: 14,
@@ -287,7 +285,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: brandColors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
   },
   note: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.error },
 });

@@ -37,8 +37,8 @@ describe('the funds hub', () => {
   });
 
   test.each([
-    ['Add money, Top up wallet', 'Add Fund'],
-    ['Withdraw, To your bank', 'Withdraw Fund'],
+    ['Add money', 'Add Fund'],
+    ['Withdraw', 'Withdraw Fund'],
     ['Bank details', 'Save Changes'],
     ['Recharge history', 'No recharge history'],
     ['Withdraw history', 'No withdraw history found'],

@@ -1,20 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/transaction/pages';
 import { navigation } from '@/navigation/navigation';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
 import { WalletCard } from './widgets/WalletCard';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const TINT = 'rgba(106, 13, 173, 0.1)';
 
 const open = (page: ReactElement) => () => navigation.pushPage(page);
 
@@ -63,17 +62,20 @@ function ShortcutCard({ icon, title, subtitle, onPress }: ShortcutCardProps) {
   return (
     <Pressable
       style={({ pressed }) => [styles.card, styles.shortcut, pressed && styles.pressed]}
-      android_ripple={{ color: TINT }}
+      android_ripple={{ color: brandTints.tint }}
       onPress={onPress}
       accessibilityRole="button"
-      // The name holds all the card says, as screen readers and voice control read it.
-      accessibilityLabel={`${title}, ${subtitle}`}
     >
-      <MaterialCommunityIcons name="cash" size={54} color={TINT} style={styles.glyphTop} />
+      <MaterialCommunityIcons
+        name="cash"
+        size={54}
+        color={brandTints.tint}
+        style={styles.glyphTop}
+      />
       <MaterialCommunityIcons
         name="currency-inr"
         size={48}
-        color={TINT}
+        color={brandTints.tint}
         style={styles.glyphBottom}
       />
       <View style={[styles.tile, styles.shortcutTile]}>
@@ -92,7 +94,7 @@ function MenuRow({ icon, label, onPress }: MenuRowProps) {
     <View style={styles.card}>
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        android_ripple={{ color: TINT }}
+        android_ripple={{ color: brandTints.tint }}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -108,14 +110,14 @@ function MenuRow({ icon, label, onPress }: MenuRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   list: { padding: 16, gap: 12 },
   shortcuts: { flexDirection: 'row', gap: 12 },
   // The hub's card look: white, rounded, a thin light grey border and a soft shadow.
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     backgroundColor: brandColors.white,
     shadowColor: brandColors.black,
     shadowOpacity: 0.06,
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: TINT,
+    backgroundColor: brandTints.tint,
   },
   shortcutTitle: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   subtitle: { fontSize: 13, fontFamily: fontFamilies.regular, color: brandColors.grey },

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
@@ -15,7 +14,8 @@ import { navigation } from '@/navigation/navigation';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
+import { WriteFailure } from '@/providers/WriteFailure';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
@@ -44,10 +44,6 @@ const getSafeValue = (text: string): string => text.trim() || 'N/A';
 
 /** A window end in the 12-hour form, or as the server wrote it when it cannot be read. */
 const windowEnd = (text: string): string => convertToAmPm(text) ?? text;
-
-/** The failure's message without the "Exception:" of its text form. */
-const failureMessage = (error: unknown): string =>
-  errorText(error).split('Exception:').join('').trim();
 
 const openBankDetails = () => navigation.pushPage(<BankDetailsPage />);
 
@@ -109,11 +105,12 @@ export function WithdrawFundPage() {
         void AppUtils.playSound();
       },
       onError: async (error) => {
+        const failure = WriteFailure.from(error);
         // "Withdraw Now" stays off until the balance and the history show where it stands.
-        if (UnconfirmedRequest.is(error)) {
-          await tellNotConfirmed(registry, 'withdrawal', error.message);
+        if (failure.isUnconfirmed) {
+          await tellNotConfirmed(registry, 'withdrawal', failure.message);
         } else {
-          showPopupDialog(failureMessage(error));
+          showPopupDialog(failure.message);
         }
       },
     });
@@ -191,7 +188,6 @@ export function WithdrawFundPage() {
             style={[styles.card, styles.historyCard]}
             onPress={() => navigation.pushPage(<WithdrawHistoryPage />)}
             accessibilityRole="button"
-            accessibilityLabel="Withdraw History"
           >
             <Text style={styles.heading}>Withdraw History</Text>
             <View style={styles.view}>
@@ -260,7 +256,6 @@ function PayoutBankPanel({ bank }: { bank: WithdrawalRules['bankDetails'] }) {
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        accessibilityLabel="Bank Details"
       >
         <MaterialCommunityIcons name="bank" size={22} color={brandColors.primary} />
         <View style={styles.panelLines}>
@@ -291,7 +286,7 @@ function PayoutBankPanel({ bank }: { bank: WithdrawalRules['bankDetails'] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F6' },
+  page: { flex: 1, backgroundColor: surfaceColors.fundsPage },
   column: { padding: 16, gap: 14 },
   balanceCard: {
     flexDirection: 'row',
@@ -302,18 +297,18 @@ const styles = StyleSheet.create({
   },
   balanceLines: { flex: 1, gap: 4 },
   balanceCaption: {
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: onBrandColors.caption,
     fontSize: 14,
     fontFamily: fontFamilies.medium,
   },
   balance: { color: brandColors.white, fontSize: 28, fontFamily: fontFamilies.bold },
-  balanceSign: { color: 'rgba(255, 255, 255, 0.3)', fontSize: 56, fontFamily: fontFamilies.bold },
+  balanceSign: { color: onBrandColors.watermark, fontSize: 56, fontFamily: fontFamilies.bold },
   card: {
     gap: 12,
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     backgroundColor: brandColors.white,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/core/themes/AppTheme';
+import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { textColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
-import { colorTint } from './colorTint';
 import { useAnimatedValue } from './useAnimatedValue';
 
 export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const HOME_INDEX = 2;
-const BORDER_GREY = '#424242';
 
 type CircularBottomNavBarProps = {
   selectedIndex: number;
@@ -130,7 +130,7 @@ function HomeEntry({ icon, label, isSelected, activeColor, onTap }: EntryProps) 
         <MaterialCommunityIcons
           name={icon}
           size={24}
-          color={isSelected ? '#FFFFFF' : activeColor}
+          color={isSelected ? brandColors.white : activeColor}
         />
       </Animated.View>
     </Pressable>
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colorTint(BORDER_GREY, 0.12),
-    backgroundColor: '#FFFFFF',
+    borderColor: colorTint(textColors.inactive, 0.12),
+    backgroundColor: brandColors.white,
     shadowOpacity: 0.18,
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 20,

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,28 +5,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { accentColors, lineColors, onBrandColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
+import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import { LottieAnimation } from '@/platform/animation';
 import { GradientFill } from '@/platform/gradient';
+import { FontAwesome, MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
-import { colorTint } from './colorTint';
 import { useAnimatedValue } from './useAnimatedValue';
 
 const supportAnimation = require('../../../assets/animations/support.json');
 
-const WHATSAPP_GREEN = '#25D366';
 // A downward drag longer than this, or a quick flick, dismisses the sheet.
 const DISMISS_DRAG = 80;
 
 /** The message the support chat opens with, name and phone exactly as given. */
 const supportMessage = (name: string, phone: string): string =>
   ['(Support)', 'Hello! I need assistance.', `Name: ${name}`, `Phone: ${phone}`].join('\n');
-
-const hasNumber = (number: string | undefined): number is string =>
-  number !== undefined && number.trim() !== '';
 
 /** Logs a launcher failure: the sheet shows nothing for it. */
 const quietly = (launch: Promise<void>): void => {
@@ -115,15 +112,15 @@ function ContactSheet({
       </Text>
       <Text style={styles.subtitle}>We’re here to help you 24×7</Text>
       <View style={styles.buttons}>
-        {hasNumber(whatsappNo)
+        {hasText(whatsappNo)
           ? buildContactButton(
-              WHATSAPP_GREEN,
+              accentColors.whatsApp,
               <FontAwesome name="whatsapp" size={18} color={brandColors.white} />,
               'WhatsApp',
               () => quietly(AppUtils.openWhatsApp(whatsappNo, supportMessage(name, phone))),
             )
           : null}
-        {hasNumber(callNo)
+        {hasText(callNo)
           ? buildContactButton(
               brandColors.primary,
               <MaterialCommunityIcons name="phone" size={18} color={brandColors.white} />,
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     elevation: 12,
   },
-  handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB' },
+  handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: lineColors.handle },
   animation: { width: 120, height: 120 },
   title: { color: brandColors.primary, fontSize: 20, fontFamily: fontFamilies.bold },
   subtitle: { marginTop: 2, color: brandColors.textGrey, fontSize: 13 },
@@ -186,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: onBrandColors.outline,
   },
   buttonLabel: { color: brandColors.white, fontSize: 14.5, fontFamily: fontFamilies.bold },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 18 },

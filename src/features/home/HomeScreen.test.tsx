@@ -17,14 +17,7 @@ afterEach(() => closeAllDialogs());
 
 const openHub = async (answers: HomeAnswers = {}, { isGuarded = false } = {}) => {
   const world = fakeHomeRegistry(answers);
-  await openApp(
-    <HomeScreen
-      showHomePopup={false}
-      isExitGuarded={isGuarded}
-      festivalThemeService={world.festivalThemeService}
-    />,
-    world.registry,
-  );
+  await openApp(<HomeScreen showHomePopup={false} isExitGuarded={isGuarded} />, world.registry);
   await screen.findByRole('button', { name: 'Open the menu' });
   return world;
 };
@@ -102,10 +95,7 @@ describe('the home hub loads', () => {
     });
     const world = fakeHomeRegistry();
     world.festivalThemeService.fetchCurrentFestivalTheme = async () => ({ theme });
-    await openApp(
-      <HomeScreen showHomePopup={false} festivalThemeService={world.festivalThemeService} />,
-      world.registry,
-    );
+    await openApp(<HomeScreen showHomePopup={false} />, world.registry);
     expect(await screen.findByText('Happy Holi')).toBeTruthy();
     expect(
       screen.getByTestId('festival-bottom-animation', { includeHiddenElements: true }),

@@ -5,18 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors, textColors, veilColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
-import { AuthService } from '@/services/AuthService';
 import { FundsHomePage } from '@/features/funds/pages';
-import type { FestivalTheme } from '@/models/FestivalTheme';
 import { navigation } from '@/navigation/navigation';
+import { appInfo } from '@/platform/appInfo';
 import { soundPlayer } from '@/platform/sound';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { FestivalThemeProvider } from '@/providers/FestivalThemeProvider';
+import { startForegroundPushDisplay } from '@/providers/foregroundPushDisplay';
 import { HomePopupProvider } from '@/providers/HomePopupProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { FestivalThemeService } from '@/services/FestivalThemeService';
-import { VersionService } from '@/services/VersionService';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 
 import { CustomAppBar } from './appbar/CustomAppBar';
@@ -28,7 +29,6 @@ import { AppDrawer } from './drawer/AppDrawer';
 import { AppExitHandler } from './exit/AppExitHandler';
 import { FestivalBackdrop } from './festival/FestivalBackdrop';
 import { fundTiles } from './fundTiles';
-import { startForegroundPushDisplay } from './foregroundPushDisplay';
 import { loadHomeData } from './homeData';
 import { IconRowWidget } from './IconRowWidget';
 import { MarketListView } from './markets/MarketListView';
@@ -44,7 +44,6 @@ const NAV_ICONS: readonly NavIconName[] = [
 ];
 const NAV_LABELS = ['My Bids', 'Passbook', 'Home', 'Funds', 'Support'] as const;
 const HOME_INDEX = 2;
-const INACTIVE_GREY = '#424242';
 
 /** A real number as text: 1500 reads "1500.0", 1234.5 reads "1234.5". */
 const realNumberText = (value: number): string => {
@@ -60,53 +59,31 @@ type HomeScreenProps = {
   showHomePopup: boolean;
   /** The back key asks before it leaves the app (after a launch or a login). */
   isExitGuarded?: boolean;
-  /** Tests hand in their own. */
-  festivalThemeService?: FestivalThemeService;
 };
 
 // The signed-in player's hub: the festival decoration behind the app bar with the wallet, the
 // action tiles, today's markets and the bottom navigation; the drawer holds the other pages.
-export function HomeScreen({
-  showHomePopup,
-  isExitGuarded = false,
-  festivalThemeService: given,
-}: HomeScreenProps) {
+export function HomeScreen({ showHomePopup, isExitGuarded = false }: HomeScreenProps) {
   const registry = useRegistry();
   const userProvider = useProvider(UserProvider);
   const settingsProvider = useProvider(AppSettingsProvider);
+  const { festivalTheme } = useProvider(FestivalThemeProvider);
   const isMounted = useIsMounted();
   const { top, bottom } = useSafeAreaInsets();
   const [version, setVersion] = useState('1.0.0');
   const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
-  const [festivalTheme, setFestivalTheme] = useState<FestivalTheme | null>(null);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const [festivalThemeService] = useState(() => given ?? new FestivalThemeService());
 
-  const fetchFestivalTheme = useCallback(async () => {
-    try {
-      const { theme } = await festivalThemeService.fetchCurrentFestivalTheme();
-      logger.log(`Festival Theme: ${theme ? JSON.stringify(theme) : 'none'}`);
-      // No theme removes the decoration.
-      if (isMounted()) setFestivalTheme(theme);
-    } catch (error) {
-      logger.log(`Error fetching festival theme: ${errorText(error)}`);
-    }
-  }, [festivalThemeService, isMounted]);
-
-  const loadInitialData = useCallback(
-    () => loadHomeData(registry, fetchFestivalTheme),
-    [registry, fetchFestivalTheme],
-  );
-
+  // When the hub is first shown (the registry and the props stay as they were).
   useEffect(() => {
     startForegroundPushDisplay();
-    new VersionService()
-      .getCurrentAppVersion()
+    appInfo
+      .versionName()
       .then((installed) => {
         if (isMounted()) setVersion(installed === '' ? '1.0.0' : installed);
       })
       .catch((error) => logger.log(`Version load error: ${errorText(error)}`));
-    void loadInitialData();
+    void loadHomeData(registry);
     if (!showHomePopup) return;
     // Alongside the loads, not after them.
     const timer = setTimeout(
@@ -114,9 +91,7 @@ export function HomeScreen({
       0,
     );
     return () => clearTimeout(timer);
-    // Once, when the hub is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registry, showHomePopup, isMounted]);
 
   // The back key closes an open drawer before the exit guard hears it, and after any dialog
   // opened over the drawer.
@@ -133,7 +108,7 @@ export function HomeScreen({
     soundPlayer
       .play('refresh')
       .catch((error) => logger.log(`Error playing refresh sound: ${errorText(error)}`));
-    void loadInitialData();
+    void loadHomeData(registry);
   };
 
   const selectNavEntry = (index: number) => {
@@ -148,9 +123,10 @@ export function HomeScreen({
 
   const logout = async () => {
     if (!(await LogoutConfirmationDialog.ask())) return;
-    AuthService.clearStorage().catch((error) =>
-      logger.log(`Could not wipe the session: ${errorText(error)}`),
-    );
+    registry
+      .get(AuthProvider)
+      .clearStorage()
+      .catch((error) => logger.log(`Could not wipe the session: ${errorText(error)}`));
     // Phone entry alone: nothing of the session, no second hub, lies below it.
     navigation.resetTo('/login');
   };
@@ -209,7 +185,7 @@ export function HomeScreen({
             icons={NAV_ICONS}
             labels={NAV_LABELS}
             activeColor={brandColors.primary}
-            inactiveColor={INACTIVE_GREY}
+            inactiveColor={textColors.inactive}
           />
         </View>
       </View>
@@ -229,7 +205,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     letterSpacing: 1.5,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowColor: veilColors.textShadow,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },
@@ -241,6 +217,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#F6F8FB',
+    backgroundColor: surfaceColors.homePage,
   },
 });

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import type { NavIconName } from './CircularBottomNavBar';
-import { colorTint } from './colorTint';
 
 type IconRowWidgetProps = {
   onAddFund: () => void;
@@ -40,6 +40,7 @@ function buildIconTile(icon: NavIconName, label: string, onTap: () => void) {
       <View style={styles.iconCircle}>
         <MaterialCommunityIcons name={icon} size={22} color={brandColors.primary} />
       </View>
+      <View style={styles.gap} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -69,9 +70,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorTint(brandColors.primary, 0.1),
   },
+  // On a narrow phone the gap gives way before the label, which keeps its size uncut ("Withdraw"
+  // needs 76 of the 74 left at 360 wide).
+  gap: { width: 14, minWidth: 6, flexShrink: 1000 },
   label: {
-    flex: 1,
-    marginLeft: 14,
+    flexGrow: 1,
+    flexShrink: 1,
     color: brandColors.black,
     fontSize: 15,
     fontFamily: fontFamilies.semiBold,

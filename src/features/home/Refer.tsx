@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -17,7 +18,7 @@ export function Refer({ onTap }: { onTap: () => void }) {
       style={styles.pill}
       onPress={onTap}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+      android_ripple={{ color: onBrandColors.fill, borderless: false }}
     >
       <View style={styles.giftCircle}>
         <LottieAnimation source={giftAnimation} style={styles.gift} />
@@ -51,7 +52,7 @@ function TitleText() {
   }, [sweep]);
   const color = sweep.interpolate({
     inputRange: [0, 1],
-    outputRange: [brandColors.white, 'rgba(255, 232, 0, 0.95)'],
+    outputRange: [brandColors.white, onBrandColors.glow],
   });
   return <Animated.Text style={[styles.title, { color }]}>Refer & Earn</Animated.Text>;
 }
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.32)',
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    borderColor: onBrandColors.referBorder,
+    backgroundColor: onBrandColors.referFill,
   },
   giftCircle: {
     width: 40,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: onBrandColors.referIcon,
   },
   gift: { width: 32, height: 32 },
   title: {

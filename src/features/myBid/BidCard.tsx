@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { statusColors, surfaceColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { BidHistory } from '@/models/BidHistory';
 import { DottedDivider } from '@/widgets/DottedDivider';
-
-/** The history's very light blue-grey, which the ticket's notches show through. */
-export const HISTORY_BACKGROUND = '#F4F6FA';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type StatusLook = {
   /** The header's tint: the colour's 500 shade at 10 %. */
@@ -22,24 +20,24 @@ type StatusLook = {
 };
 
 const WIN: StatusLook = {
-  tint: 'rgba(76, 175, 80, 0.1)',
-  strong: '#388E3C',
-  deep: '#1B5E20',
+  tint: statusColors.successTint,
+  strong: statusColors.successStrong,
+  deep: statusColors.successDeep,
   icon: 'emoji-events',
   outcome: '🎉 You Won!',
 };
 const WAITING: StatusLook = {
-  tint: 'rgba(255, 152, 0, 0.1)',
-  strong: '#F57C00',
-  deep: '#E65100',
+  tint: statusColors.warningTint,
+  strong: statusColors.warning,
+  deep: statusColors.warningDeep,
   icon: 'hourglass-top',
   outcome: '⏳ Best Of Luck ...',
 };
 // "lose", and any status the app does not know.
 const LOST: StatusLook = {
-  tint: 'rgba(244, 67, 54, 0.1)',
-  strong: '#D32F2F',
-  deep: '#B71C1C',
+  tint: statusColors.failedTint,
+  strong: brandColors.error,
+  deep: statusColors.failedDeep,
   icon: 'cancel',
   outcome: '❌ Better Luck Next Time',
 };
@@ -129,11 +127,12 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   tear: { height: NOTCH, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   tearLine: { flex: 1, paddingHorizontal: 6 },
+  // The history page's ground, which the notches show through.
   notch: {
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: HISTORY_BACKGROUND,
+    backgroundColor: surfaceColors.referencePage,
   },
   notchLeft: { marginLeft: -NOTCH / 2 },
   notchRight: { marginRight: -NOTCH / 2 },

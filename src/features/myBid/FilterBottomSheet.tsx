@@ -1,19 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import {
+  brandTints,
+  lineColors,
+  surfaceColors,
+  textColors,
+  veilColors,
+} from '@/core/themes/palette';
 import type { BidStatus } from '@/models/BidHistory';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
-import type { BidSessionFilter } from '@/services/BidHistoryService';
+import { MaterialIcons } from '@/widgets/Icons';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
-const NEAR_BLACK = '#1F2937';
+/** The session filter the history holder keeps. */
+type BidSessionFilter = NonNullable<BidHistoryProvider['session']>;
+
 const ALL_MARKETS = 'All Markets';
 
 type ChipOption<T extends string> = { label: string; value: T };
@@ -94,7 +102,7 @@ function OutlinedDropdown({ markets, chosen, onChange }: OutlinedDropdownProps) 
         <MaterialIcons
           name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
-          color={NEAR_BLACK}
+          color={textColors.nearBlack}
         />
       </Pressable>
       {isOpen ? (
@@ -221,7 +229,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 14,
     fontFamily: fontFamilies.semiBold,
-    color: NEAR_BLACK,
+    color: textColors.nearBlack,
   },
   marketSpinner: { alignSelf: 'flex-start', marginVertical: 8 },
   dropdown: {
@@ -233,32 +241,37 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: lineColors.dropdown,
   },
   dropdownOpen: { borderColor: brandColors.primary },
-  dropdownText: { flex: 1, fontSize: 15, fontFamily: fontFamilies.medium, color: NEAR_BLACK },
+  dropdownText: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fontFamilies.medium,
+    color: textColors.nearBlack,
+  },
   hint: { color: brandColors.textGrey },
   menu: {
     maxHeight: 200,
     marginTop: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: brandColors.divider,
     backgroundColor: brandColors.white,
   },
   menuItem: { paddingHorizontal: 14, paddingVertical: 12 },
-  menuItemChosen: { backgroundColor: 'rgba(106, 13, 173, 0.08)' },
-  menuText: { fontSize: 14, fontFamily: fontFamilies.medium, color: NEAR_BLACK },
+  menuItemChosen: { backgroundColor: brandTints.wash },
+  menuText: { fontSize: 14, fontFamily: fontFamilies.medium, color: textColors.nearBlack },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#F5F5F5',
+    borderColor: lineColors.dropdown,
+    backgroundColor: surfaceColors.chip,
   },
-  chipLabel: { fontSize: 14, fontFamily: fontFamilies.medium, color: NEAR_BLACK },
+  chipLabel: { fontSize: 14, fontFamily: fontFamilies.medium, color: textColors.nearBlack },
   brandLabel: { color: brandColors.primary },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, borderRadius: 10 },
@@ -267,6 +280,6 @@ const styles = StyleSheet.create({
 // A chosen session chip is brand purple on a light purple fill; a chosen status chip near-black
 // on a light grey one.
 const chosenChip = StyleSheet.create({
-  brand: { borderColor: brandColors.primary, backgroundColor: 'rgba(106, 13, 173, 0.12)' },
-  neutral: { borderColor: NEAR_BLACK, backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  brand: { borderColor: brandColors.primary, backgroundColor: brandTints.chip },
+  neutral: { borderColor: textColors.nearBlack, backgroundColor: veilColors.chip },
 });

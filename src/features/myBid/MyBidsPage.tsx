@@ -1,15 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 
-import { BidCard, HISTORY_BACKGROUND } from './BidCard';
+import { BidCard } from './BidCard';
 import { pageOfBids } from './bidPaging';
 import { showFilterBottomSheet } from './FilterBottomSheet';
 
@@ -20,7 +21,7 @@ type PagerButtonProps = {
 };
 
 function PagerButton({ label, isActive, onPress }: PagerButtonProps) {
-  const colour = isActive ? brandColors.white : '#9E9E9E';
+  const colour = isActive ? brandColors.white : brandColors.grey;
   const arrow = (
     <MaterialIcons
       name={label === 'Previous' ? 'arrow-back' : 'arrow-forward'}
@@ -120,7 +121,7 @@ export function MyBidsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HISTORY_BACKGROUND },
+  page: { flex: 1, backgroundColor: surfaceColors.referencePage },
   list: { paddingTop: 14 },
   pager: {
     flexDirection: 'row',
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  pagerInactive: { backgroundColor: '#E0E0E0' },
+  pagerInactive: { backgroundColor: surfaceColors.off },
   pagerLabel: { fontSize: 13, fontFamily: fontFamilies.semiBold },
   pageText: { fontSize: 13, fontFamily: fontFamilies.bold, color: brandColors.primary },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brandColors } from '@/core/themes/AppTheme';
+
 export function NotFoundPage() {
   return (
     <View style={styles.page}>
@@ -9,5 +11,10 @@ export function NotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.white,
+  },
 });

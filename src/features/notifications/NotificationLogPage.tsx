@@ -1,37 +1,47 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { statusColors, surfaceColors, textColors } from '@/core/themes/palette';
 import type { NotificationLogModel } from '@/models/NotificationLogModel';
 import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 type TileLook = { background: string; icon: IconName; iconColor: string };
 
-const RED = '#D32F2F';
-const GREEN = '#388E3C';
-const ORANGE = '#F57C00';
-const GREY = '#757575';
-
 /** The look of an entry, by the first rule that matches. */
 const lookOf = ({ type, body }: NotificationLogModel): TileLook => {
   if (type === 'wallet' && body.includes('deducted')) {
-    return { background: '#FFEBEE', icon: 'remove-circle-outline', iconColor: RED };
+    return {
+      background: statusColors.failedPale,
+      icon: 'remove-circle-outline',
+      iconColor: brandColors.error,
+    };
   }
   if (type === 'wallet') {
-    return { background: '#E8F5E9', icon: 'account-balance-wallet', iconColor: GREEN };
+    return {
+      background: statusColors.successPale,
+      icon: 'account-balance-wallet',
+      iconColor: statusColors.successStrong,
+    };
   }
   if (type === 'general') {
     return { background: brandColors.white, icon: 'notifications', iconColor: brandColors.primary };
   }
-  if (type === 'warning') return { background: '#FFF3E0', icon: 'warning', iconColor: ORANGE };
-  return { background: brandColors.white, icon: 'info-outline', iconColor: GREY };
+  if (type === 'warning') {
+    return {
+      background: statusColors.warningPale,
+      icon: 'warning',
+      iconColor: statusColors.warning,
+    };
+  }
+  return { background: brandColors.white, icon: 'info-outline', iconColor: textColors.quiet };
 };
 
 /** A colour at 10 % opacity. */
@@ -41,7 +51,7 @@ function _NotificationTile({ entry }: { entry: NotificationLogModel }) {
   const look = lookOf(entry);
   const isWallet = entry.type === 'wallet';
   const isDeduction = isWallet && entry.body.includes('deducted');
-  const chipColor = isDeduction ? RED : GREEN;
+  const chipColor = isDeduction ? brandColors.error : statusColors.successStrong;
   return (
     <View
       style={[styles.tile, { backgroundColor: look.background }]}
@@ -114,9 +124,14 @@ export function NotificationLogPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: RED, fontSize: 16, textAlign: 'center', fontFamily: fontFamilies.medium },
+  error: {
+    color: brandColors.error,
+    fontSize: 16,
+    textAlign: 'center',
+    fontFamily: fontFamilies.medium,
+  },
   list: { padding: 12, gap: 10 },
   tile: {
     flexDirection: 'row',
@@ -140,7 +155,7 @@ const styles = StyleSheet.create({
   title: { color: brandColors.black, fontSize: 16, fontFamily: fontFamilies.bold },
   body: { color: brandColors.black, fontSize: 14, fontFamily: fontFamilies.regular },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { color: GREY, fontSize: 12, fontFamily: fontFamilies.regular },
+  time: { color: textColors.quiet, fontSize: 12, fontFamily: fontFamilies.regular },
   chip: {
     fontSize: 12,
     fontFamily: fontFamilies.bold,

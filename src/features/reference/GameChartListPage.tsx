@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, surfaceColors } from '@/core/themes/palette';
 import { isViewableAddress, tidyListedAddress } from '@/core/utils/addressScheme';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { MarketReferenceList } from './MarketReferenceList';
-
-const GREY = '#9E9E9E';
 
 type ChartPillProps = {
   label: string;
@@ -24,7 +23,7 @@ type ChartPillProps = {
 function ChartPill({ label, address: listed, icon }: ChartPillProps) {
   const address = tidyListedAddress(listed);
   const isEnabled = isViewableAddress(address);
-  const colour = isEnabled ? brandColors.primary : GREY;
+  const colour = isEnabled ? brandColors.primary : brandColors.grey;
   return (
     <Pressable
       style={[styles.pill, isEnabled ? styles.pillEnabled : styles.pillDisabled]}
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 24,
   },
-  pillEnabled: { backgroundColor: 'rgba(106, 13, 173, 0.1)' },
-  pillDisabled: { backgroundColor: '#EEEEEE' },
+  pillEnabled: { backgroundColor: brandTints.tint },
+  pillDisabled: { backgroundColor: surfaceColors.muted },
   pillLabel: { fontSize: 14, fontFamily: fontFamilies.semiBold },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, surfaceColors } from '@/core/themes/palette';
 import { GameRateProvider } from '@/providers/GameRateProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
@@ -86,7 +87,7 @@ export function GameRatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6FA' },
+  page: { flex: 1, backgroundColor: surfaceColors.referencePage },
   list: { flexGrow: 1, padding: 16, gap: 10 },
   tile: {
     flexDirection: 'row',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 10,
-    backgroundColor: 'rgba(106, 13, 173, 0.1)',
+    backgroundColor: brandTints.tint,
   },
   rate: { fontSize: 14, fontFamily: fontFamilies.bold, color: brandColors.primary },
 });

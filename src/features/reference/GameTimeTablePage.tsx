@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import type { Market } from '@/models/Market';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { MarketReferenceList } from './MarketReferenceList';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(106, 13, 173, 0.08)',
+    backgroundColor: brandTints.wash,
   },
   right: { marginLeft: 'auto' },
   time: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },

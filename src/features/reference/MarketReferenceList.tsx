@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import type { Market } from '@/models/Market';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
@@ -45,7 +46,7 @@ export function MarketReferenceList({ title, renderDetails }: MarketReferenceLis
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6FA' },
+  page: { flex: 1, backgroundColor: surfaceColors.referencePage },
   list: { padding: 16, gap: 12 },
   card: {
     gap: 12,

@@ -48,7 +48,7 @@ let fetchMarkets: jest.Mock<Promise<Market[]>, []>;
 
 function registryWith({
   markets = [] as Market[],
-  fetchGameRates = jest.fn(async (): Promise<GameType[] | null> => []),
+  fetchGameRates = jest.fn(async (): Promise<GameType[]> => []),
 } = {}) {
   fetchMarkets = jest.fn(async () => markets);
   return new ProviderRegistry([
@@ -181,9 +181,9 @@ describe('the game rates', () => {
   });
 
   it('shows the spinner in place of the list while a pull runs', async () => {
-    const pulled = deferred<GameType[] | null>();
+    const pulled = deferred<GameType[]>();
     const fetchGameRates = jest
-      .fn<Promise<GameType[] | null>, []>()
+      .fn<Promise<GameType[]>, []>()
       .mockResolvedValueOnce([game(1)])
       .mockReturnValueOnce(pulled.promise);
     await openRoute('/game-rate', registryWith({ fetchGameRates }));
@@ -199,7 +199,7 @@ describe('the game rates', () => {
   });
 
   it('says "No game rates available." when the first request fails', async () => {
-    const fetchGameRates = jest.fn(async (): Promise<GameType[] | null> => {
+    const fetchGameRates = jest.fn(async (): Promise<GameType[]> => {
       throw new Error('offline');
     });
     await openRoute('/game-rate', registryWith({ fetchGameRates }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, surfaceColors, textColors } from '@/core/themes/palette';
 
 const STEPS = [
   [
@@ -17,8 +18,6 @@ const STEPS = [
 ] as const;
 
 const LANGUAGES = ['हिंदी', 'English'] as const;
-
-const SEGMENT_DARK = '#1F2937';
 
 /** The three steps of the scheme, in Hindi (first) or English. */
 export function InstructionCardWithTabs() {
@@ -81,16 +80,16 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     padding: 4,
     borderRadius: 12,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: surfaceColors.well,
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
-  segmentSelected: { backgroundColor: SEGMENT_DARK },
+  segmentSelected: { backgroundColor: textColors.nearBlack },
   segmentText: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textGrey },
   segmentTextSelected: { color: brandColors.white },
   steps: { gap: 14 },
   step: { flexDirection: 'row', gap: 12 },
   rail: { alignItems: 'center' },
-  connector: { width: 2, flex: 1, minHeight: 14, marginTop: 4, backgroundColor: '#D1D5DB' },
+  connector: { width: 2, flex: 1, minHeight: 14, marginTop: 4, backgroundColor: lineColors.field },
   chip: {
     width: 28,
     height: 28,

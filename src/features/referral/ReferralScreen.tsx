@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import {
@@ -13,10 +11,12 @@ import {
 } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
@@ -30,29 +30,15 @@ import { useRedemption } from './useRedemption';
 
 const giftBoxAnimation = require('../../../assets/animations/gift-box.json');
 
-const TELEGRAM_BLUE = '#0088CC';
-const WHATSAPP_GREEN = '#25D366';
-
 /** The rewards page: the reward per referral, the code to share, and the referred friends. */
 export function ReferralScreen() {
   const provider = useProvider(ReferralProvider);
-  const isMounted = useIsMounted();
   const redemption = useRedemption();
   const { height } = useWindowDimensions();
 
-  // The summary first, then each list; every later step only while the page is still shown.
-  const loadAll = async () => {
-    await provider.loadReferralData();
-    if (!isMounted()) return;
-    await provider.refreshRedeemableReferrals();
-    if (!isMounted()) return;
-    await provider.refreshRedeemedReferrals();
-  };
-
   useEffect(() => {
-    void loadAll();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+    void provider.loadAll();
+  }, [provider]);
 
   return (
     <View style={styles.page}>
@@ -61,7 +47,9 @@ export function ReferralScreen() {
         <CenteredSpinner size="small" />
       ) : (
         <ScrollView
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadAll()} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void provider.loadAll()} />
+          }
           contentContainerStyle={styles.content}
         >
           <HeaderHero referralAmount={provider.referralAmount} />
@@ -141,13 +129,13 @@ function ShareRow({ referralCode, referralShareText }: ShareRowProps) {
       <Text style={styles.shareHeading}>Invite via</Text>
       <View style={styles.shareButtons}>
         <ShareButton
-          color={TELEGRAM_BLUE}
+          color={accentColors.telegram}
           icon="telegram"
           label="Telegram"
           onPress={() => void AppUtils.openWebLink(addresses.telegram)}
         />
         <ShareButton
-          color={WHATSAPP_GREEN}
+          color={accentColors.whatsApp}
           icon="whatsapp"
           label="WhatsApp"
           onPress={() => void AppUtils.openWebLink(addresses.whatsapp)}
@@ -179,7 +167,7 @@ function ShareButton({ color, icon, label, onPress }: ShareButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   content: { paddingBottom: 16 },
   hero: {
     alignItems: 'center',
@@ -196,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: onBrandColors.chip,
   },
   captionText: { fontSize: 12, fontFamily: fontFamilies.medium, color: brandColors.white },
   codeCard: {
@@ -217,7 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255, 255, 255, 0.8)',
+    borderColor: onBrandColors.hint,
   },
   code: {
     flex: 1,
@@ -227,9 +215,9 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     color: brandColors.white,
   },
-  codeDivider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  codeDivider: { width: 1, height: 24, backgroundColor: onBrandColors.line },
   copyText: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.white },
-  codeHint: { fontSize: 12, fontFamily: fontFamilies.regular, color: 'rgba(255, 255, 255, 0.8)' },
+  codeHint: { fontSize: 12, fontFamily: fontFamilies.regular, color: onBrandColors.hint },
   shareRow: { gap: 10, marginHorizontal: 16, marginTop: 16 },
   shareHeading: { fontSize: 15, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   shareButtons: { flexDirection: 'row', gap: 12 },

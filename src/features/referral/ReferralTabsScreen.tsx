@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
   PanResponder,
@@ -12,12 +11,14 @@ import {
 } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, lineColors, surfaceColors, textColors } from '@/core/themes/palette';
 import type { ReferralEntry } from '@/models/Referral';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
 import { CenteredSpinner } from '@/widgets/CenteredState';
+import { MaterialIcons } from '@/widgets/Icons';
 
-import { DARK_TEAL, ReferralTileCard } from './ReferralTileCard';
+import { ReferralTileCard } from './ReferralTileCard';
 import type { Redemption } from './ReferralTileCard';
 
 type ListProps = {
@@ -115,7 +116,7 @@ function useTabSwipe(setTab: (change: (tab: number) => number) => void) {
 function ReferralList(props: ListProps) {
   const { height } = useWindowDimensions();
   if (props.isLoading) {
-    return <CenteredSpinner size="small" color={DARK_TEAL} />;
+    return <CenteredSpinner size="small" color={accentColors.referral} />;
   }
   // The list's own spinner shows the reload, so the pull indicator lets go at once.
   const refreshControl = (
@@ -190,10 +191,13 @@ type PageButtonProps = {
 };
 
 function PageButton({ label, icon, isEnabled, onPress }: PageButtonProps) {
-  const color = isEnabled ? brandColors.white : '#757575';
+  const color = isEnabled ? brandColors.white : textColors.quiet;
   return (
     <Pressable
-      style={[styles.pageButton, { backgroundColor: isEnabled ? DARK_TEAL : '#E0E0E0' }]}
+      style={[
+        styles.pageButton,
+        { backgroundColor: isEnabled ? accentColors.referral : surfaceColors.off },
+      ]}
       disabled={!isEnabled}
       onPress={onPress}
       accessibilityRole="button"
@@ -217,9 +221,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: DARK_TEAL },
+  tabSelected: { borderBottomColor: accentColors.referral },
   tabText: { fontSize: 15, fontFamily: fontFamilies.semiBold, color: brandColors.grey },
-  tabTextSelected: { color: DARK_TEAL },
+  tabTextSelected: { color: accentColors.referral },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.grey },
   footer: {
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: brandColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: lineColors.faint,
   },
   pageText: {
     textAlign: 'center',

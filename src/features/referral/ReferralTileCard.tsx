@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors, lineColors, statusColors } from '@/core/themes/palette';
 import type { ReferralEntry } from '@/models/Referral';
 import { LottieAnimation } from '@/platform/animation';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
@@ -14,10 +15,6 @@ import type { TileState } from './referralRules';
 
 const moneyAnimation = require('../../../assets/animations/money.json');
 const moneyRainAnimation = require('../../../assets/animations/money-rain.json');
-
-export const DARK_TEAL = '#00695C';
-const GREEN = '#2E7D32';
-const ORANGE = '#EF6C00';
 
 /** The screen's one redemption at a time (see useRedemption). */
 export type Redemption = {
@@ -31,9 +28,12 @@ export type Redemption = {
 };
 
 const LOOK: Record<TileState, { accent: string; status: string }> = {
-  redeemed: { accent: GREEN, status: '✅ Bonus Redeemed' },
-  eligible: { accent: GREEN, status: '🎉 Eligible for Bonus' },
-  pending: { accent: ORANGE, status: '⏳ Deposit Pending .\n💰 Ask Your Friend to Deposit' },
+  redeemed: { accent: brandColors.success, status: '✅ Bonus Redeemed' },
+  eligible: { accent: brandColors.success, status: '🎉 Eligible for Bonus' },
+  pending: {
+    accent: brandColors.pending,
+    status: '⏳ Deposit Pending .\n💰 Ask Your Friend to Deposit',
+  },
 };
 
 type ReferralTileCardProps = { entry: ReferralEntry; redemption: Redemption };
@@ -60,7 +60,7 @@ export function ReferralTileCard({ entry, redemption }: ReferralTileCardProps) {
         ) : (
           <StatusBadge
             text={state === 'redeemed' ? 'Redeemed' : 'Pending'}
-            color={state === 'redeemed' ? GREEN : ORANGE}
+            color={state === 'redeemed' ? brandColors.success : brandColors.pending}
           />
         )}
       </View>
@@ -121,7 +121,7 @@ function RedeemButton({ entry, redemption }: ReferralTileCardProps) {
     <Button
       mode="contained"
       compact
-      buttonColor={GREEN}
+      buttonColor={brandColors.success}
       textColor={brandColors.white}
       disabled={redemption.isBusy}
       onPress={() => redemption.confirm(entry)}
@@ -165,13 +165,18 @@ function RedeemSheet({ rewardAmount, onCancel, onConfirm }: RedeemSheetProps) {
         This action will transfer your referral bonus to your wallet.
       </Text>
       <View style={styles.sheetButtons}>
-        <Button mode="outlined" style={styles.sheetButton} textColor={DARK_TEAL} onPress={onCancel}>
+        <Button
+          mode="outlined"
+          style={styles.sheetButton}
+          textColor={accentColors.referral}
+          onPress={onCancel}
+        >
           Cancel
         </Button>
         <Button
           mode="contained"
           style={styles.sheetButton}
-          buttonColor={DARK_TEAL}
+          buttonColor={accentColors.referral}
           textColor={brandColors.white}
           onPress={onConfirm}
         >
@@ -233,7 +238,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: brandColors.white,
     borderWidth: 1,
-    borderColor: '#ECECEC',
+    borderColor: lineColors.cardSoft,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
@@ -252,8 +257,13 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, fontFamily: fontFamilies.semiBold },
   bonusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bonusLabel: { fontSize: 13, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: '#E8F5E9' },
-  pillText: { fontSize: 13, fontFamily: fontFamilies.bold, color: GREEN },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: statusColors.successPale,
+  },
+  pillText: { fontSize: 13, fontFamily: fontFamilies.bold, color: brandColors.success },
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   sheet: { alignItems: 'center', gap: 10 },
@@ -262,7 +272,7 @@ const styles = StyleSheet.create({
   sheetAmount: {
     fontSize: 16,
     fontFamily: fontFamilies.semiBold,
-    color: GREEN,
+    color: brandColors.success,
     textAlign: 'center',
   },
   sheetNote: {
@@ -290,7 +300,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: DARK_TEAL,
+    backgroundColor: accentColors.referral,
   },
   gotItText: { fontSize: 16, fontFamily: fontFamilies.semiBold, color: brandColors.white },
 });

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { roundHalfAwayFromZero } from './referralRules';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   },
   animation: { width: 72, height: 72 },
   text: { flex: 1, gap: 4 },
-  label: { fontSize: 14, fontFamily: fontFamilies.medium, color: 'rgba(255, 255, 255, 0.85)' },
+  label: { fontSize: 14, fontFamily: fontFamilies.medium, color: onBrandColors.caption },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: 28, fontFamily: fontFamilies.bold, color: brandColors.white },
 });

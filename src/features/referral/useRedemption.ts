@@ -1,11 +1,9 @@
-import { errorText } from '@/core/AppException';
 import { AppUtils } from '@/core/utils/AppUtils';
 import type { ReferralEntry } from '@/models/Referral';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
-import { TransportError } from '@/services/http/TransportError';
+import { WriteFailure } from '@/providers/WriteFailure';
 import { CustomAlert } from '@/widgets/dialogs/CustomAlert';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { useSubmit } from '@/widgets/form/useSubmit';
@@ -16,14 +14,6 @@ import type { Redemption } from './ReferralTileCard';
 
 const FAILED_TITLE = 'Redemption Failed';
 const NOT_REDEEMED = 'The bonus was not redeemed. Please try again.';
-
-// The failure's own line, without the "Exception: " of its text form.
-const plainText = (error: unknown): string => errorText(error).replace(/^Exception: /, '');
-
-// The server-busy dialog has already told the player of these (a silent sign-in that got no
-// answer; the redemption itself tells its own).
-const isToldBySessionLayer = (error: unknown): boolean =>
-  error instanceof TransportError && (error.status === 502 || error.isUnreachable);
 
 // One redemption at a time for the whole referral screen: it lives above the lists, whose tiles go
 // while the lists reload, so the outcome is still shown. The holder keeps the flag, so a screen
@@ -48,10 +38,13 @@ export function useRedemption(): Redemption {
         void showRedeemSuccessPopup(Math.trunc(entry.rewardAmount));
       },
       onError: async (error) => {
-        if (UnconfirmedRequest.is(error)) {
-          await tellNotConfirmed(registry, 'redemption', error.message);
-        } else if (!isToldBySessionLayer(error)) {
-          CustomAlert.showDynamicAlert(plainText(error), FAILED_TITLE);
+        const failure = WriteFailure.from(error);
+        if (failure.isUnconfirmed) {
+          await tellNotConfirmed(registry, 'redemption', failure.message);
+        } else if (!failure.isToldAlready) {
+          // The server-busy dialog has told the player of a silent sign-in that got no answer;
+          // the redemption itself tells its own.
+          CustomAlert.showDynamicAlert(failure.message, FAILED_TITLE);
         }
       },
     });

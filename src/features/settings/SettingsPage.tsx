@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 
@@ -14,9 +15,6 @@ const ROWS = [
   { title: 'Add Fund / Withdraw', key: 'fund' },
   { title: 'Custom Notification', key: 'custom' },
 ] as const;
-
-const PAGE_BACKGROUND = '#F3F4F9';
-const TRACK_OFF = '#DDDDDD';
 
 function _PageTitle() {
   return (
@@ -45,9 +43,9 @@ function _SwitchRow({
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: brandColors.primary, false: TRACK_OFF }}
+        trackColor={{ true: brandColors.primary, false: lineColors.switchOff }}
         thumbColor={brandColors.white}
-        ios_backgroundColor={TRACK_OFF}
+        ios_backgroundColor={lineColors.switchOff}
         accessibilityLabel={accessibilityLabel}
       />
     </View>
@@ -121,7 +119,7 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: surfaceColors.settingsPage },
   list: { padding: 16, gap: 12 },
   pageTitle: {
     fontSize: 20,
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.white,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     overflow: 'hidden',
     shadowColor: brandColors.black,
     shadowOpacity: 0.06,
@@ -167,8 +165,8 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     borderRadius: 22.5,
     borderWidth: 1,
-    borderColor: 'rgba(106, 13, 173, 0.2)',
-    backgroundColor: 'rgba(106, 13, 173, 0.06)',
+    borderColor: brandTints.border,
+    backgroundColor: brandTints.pale,
   },
   switchLabel: {
     flex: 1,

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { statusColors, textColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 /** Holds the launch until the player asks to check the connection again. */
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(211, 47, 47, 0.1)',
+    backgroundColor: statusColors.errorTint,
   },
   title: {
     fontSize: 22,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 14,
     fontFamily: fontFamilies.regular,
-    color: '#757575',
+    color: textColors.quiet,
     textAlign: 'center',
   },
 });

@@ -6,12 +6,13 @@ import { KorvalenApp } from '@/main';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { navigation } from '@/navigation/navigation';
 import { navigatorKey } from '@/navigation/navigatorKey';
-import { SignInRefusal } from '@/services/AuthService';
-import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
+import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { SplashProvider } from '@/providers/SplashProvider';
+import type { SplashServices } from '@/providers/SplashProvider';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { refusedAnswer, refusedStatus, unreachableServer } from '@/test/serviceFailures';
 
-import type { SplashServices } from './SplashFlow';
 import { SplashScreen } from './SplashScreen';
 
 const NOW_MS = Date.UTC(2026, 0, 15, 12, 0, 0);
@@ -68,10 +69,12 @@ function fakeServices({
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
+// The app's own holders, but the splash's checks over the fakes.
 async function launch(services: SplashServices) {
-  render(<KorvalenApp initialRoute="/404" />);
+  const registry = new ProviderRegistry([[SplashProvider, () => new SplashProvider(services)]]);
+  render(<KorvalenApp registry={registry} initialRoute="/404" />);
   await screen.findByText('404: Page Not Found');
-  await act(async () => navigation.resetToPage(<SplashScreen services={services} />));
+  await act(async () => navigation.resetToPage(<SplashScreen />));
 }
 
 // The hub comes as a page of its own (with its popup and the exit guard), not as "/home".
@@ -85,8 +88,8 @@ const expectStack = (names: string[]) =>
       expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
   });
 
-const transportFailure = (kind: TransportErrorKind, status?: number) => async () => {
-  throw new TransportError(kind, { status });
+const failingWith = (failure: () => Error) => async () => {
+  throw failure();
 };
 
 afterEach(() => {
@@ -110,12 +113,12 @@ describe('the splash', () => {
   it.each([
     [
       'a 502',
-      transportFailure(TransportErrorKind.badResponse, 502),
+      failingWith(() => refusedStatus(502)),
       'The server is busy. Please try again shortly.',
     ],
     [
       'an unreachable server',
-      transportFailure(TransportErrorKind.connectionError),
+      failingWith(unreachableServer),
       'Network/server is unreachable. Please try again shortly.',
     ],
   ])('offers to retry the version check after %s', async (_case, failure, message) => {
@@ -132,7 +135,7 @@ describe('the splash', () => {
 
   it('stays put when the server-busy dialog is closed without a retry', async () => {
     const { services } = fakeServices({
-      versions: [transportFailure(TransportErrorKind.badResponse, 502)],
+      versions: [failingWith(() => refusedStatus(502))],
     });
     await launch(services);
     fireEvent.press(await screen.findByText('Close'));
@@ -141,7 +144,7 @@ describe('the splash', () => {
   });
 
   it.each([
-    ['another status', transportFailure(TransportErrorKind.badResponse, 503)],
+    ['another status', failingWith(() => refusedStatus(503))],
     ['a bad answer', async () => Promise.reject(new AppException('Failed to fetch app version'))],
   ])('opens the phone-entry page after %s, even with a valid session', async (_case, failure) => {
     const { services } = fakeServices({ versions: [failure], stored: { token: validToken } });
@@ -199,12 +202,12 @@ describe('the splash', () => {
   it.each([
     [
       'cannot be reached',
-      new TransportError(TransportErrorKind.connectionError),
+      unreachableServer(),
       'Network/server is unreachable. Please try again shortly.',
     ],
     [
       'answers 503',
-      new SignInRefusal('Login failed.', 503),
+      refusedAnswer('Login failed.', 503),
       'The server is busy. Please try again shortly.',
     ],
   ])('offers to retry the silent sign-in when the server %s', async (_case, failure, message) => {

@@ -4,35 +4,24 @@ import { useEffect } from 'react';
 import { guardedHomeAfterSignIn } from '@/features/home/pages';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
-import { connectivity } from '@/platform/connectivity';
-import { AuthService } from '@/services/AuthService';
-import { VersionService } from '@/services/VersionService';
+import { SplashProvider } from '@/providers/SplashProvider';
+import { useProvider } from '@/providers/useProvider';
 import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
 
 import { NoInternetDialog } from './NoInternetDialog';
 import { SplashFlow } from './SplashFlow';
-import type { SplashServices } from './SplashFlow';
 import { SplashView } from './SplashView';
 import { UpdateBottomSheet } from './UpdateBottomSheet';
 
-const SPLASH_PAUSE_MS = 500;
-
-const appServices = (): SplashServices => ({
-  isOnline: () => connectivity.isOnline(),
-  versions: new VersionService(),
-  auth: AuthService,
-  pauseMs: SPLASH_PAUSE_MS,
-  now: () => Date.now(),
-});
-
 /** The first page of every launch; it replaces itself by the phone-entry page or the home hub. */
-export function SplashScreen({ services }: { services?: SplashServices }) {
+export function SplashScreen() {
   const routeKey = useRoute().key;
+  const checks = useProvider(SplashProvider);
 
   useEffect(() => {
     let isShown = true;
     launchGate.begin();
-    const flow = new SplashFlow(services ?? appServices(), {
+    const flow = new SplashFlow(checks, {
       isShown: () => isShown,
       askToRetryOffline: () => NoInternetDialog.show(),
       showServerBusy: (message, onRetry) => ServerBusyDialog.show(message, onRetry),
@@ -53,7 +42,7 @@ export function SplashScreen({ services }: { services?: SplashServices }) {
       // A splash that leaves without deciding holds no link back.
       launchGate.decide(false);
     };
-  }, [routeKey, services]);
+  }, [routeKey, checks]);
 
   return <SplashView />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, fontFamilies } from '@/core/themes/brand';
+import { brandColors, fontFamilies, splashColors } from '@/core/themes/brand';
 
 const BAR_WIDTH = 220;
 const SEGMENT_WIDTH = 88;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: splashColors.page,
   },
   logoCircle: {
     width: 128,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: brandColors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.06)',
+    borderColor: splashColors.logoBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: 'rgba(106, 13, 173, 0.12)',
+    backgroundColor: splashColors.logoRing,
   },
   segment: {
     width: SEGMENT_WIDTH,

@@ -3,11 +3,10 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { accentColors } from '@/core/themes/palette';
 import { DownloadAndInstallPage } from '@/features/appUpdate/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-const INDIGO = '#3F51B5';
 
 type UpdateBottomSheetProps = {
   isMinor: boolean;
@@ -51,7 +50,7 @@ export function UpdateBottomSheet({ isMinor, onLater, onUpdate }: UpdateBottomSh
           <Button
             mode="outlined"
             style={[styles.button, styles.laterButton]}
-            textColor={INDIGO}
+            textColor={accentColors.update}
             onPress={onLater}
           >
             Later
@@ -60,7 +59,7 @@ export function UpdateBottomSheet({ isMinor, onLater, onUpdate }: UpdateBottomSh
         <Button
           mode="contained"
           style={styles.button}
-          buttonColor={INDIGO}
+          buttonColor={accentColors.update}
           textColor={brandColors.white}
           onPress={onUpdate}
         >
@@ -120,5 +119,5 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 4 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: 999 },
-  laterButton: { borderColor: INDIGO, marginRight: 10 },
+  laterButton: { borderColor: accentColors.update, marginRight: 10 },
 });

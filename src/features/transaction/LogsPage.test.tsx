@@ -75,9 +75,7 @@ describe('the bank edit log', () => {
     expect(screen.getByText('last week')).toBeTruthy();
     expect(screen.getByText('02 Nov 2026, 10:15 AM')).toBeTruthy();
 
-    fireEvent.press(
-      screen.getByRole('button', { name: /^Bank details updated, .*01 Dec 2026, 11:10 PM$/ }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: '01 Dec 2026, 11:10 PM' }));
     expect(screen.getByText('Bank Details Changed')).toBeTruthy();
     expect(screen.getAllByText('01 Dec 2026, 11:10 PM')).toHaveLength(2);
     expect(screen.getByLabelText('IFSC Code changed')).toBeTruthy();
@@ -89,9 +87,7 @@ describe('the bank edit log', () => {
     expect(screen.queryByText('Bank Details Changed')).toBeNull();
 
     // A change of the UPI id alone: no badge, four plain rows.
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Bank details updated, 02 Nov 2026, 10:15 AM' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: '02 Nov 2026, 10:15 AM' }));
     expect(screen.getByText('Account Holder')).toBeTruthy();
     expect(screen.queryByLabelText(/changed$/)).toBeNull();
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -14,10 +13,12 @@ import {
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, statusColors, surfaceColors } from '@/core/themes/palette';
 import { isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory';
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
@@ -27,8 +28,6 @@ import { changeBadgeText, changeRowsOf, diffCount, formatChangeDate } from './ba
 import type { DiffField } from './bankLogRules';
 
 const PURPLE = brandColors.primary;
-const OLD_RED = '#C62828';
-const NEW_GREEN = '#2E7D32';
 
 /** Every change of the payout bank details, with what each one changed. */
 export function LogsPage() {
@@ -102,7 +101,6 @@ function LogCard({ entry }: { entry: BankLogEntry }) {
       style={styles.card}
       onPress={() => showDetailsBottomSheet(entry)}
       accessibilityRole="button"
-      accessibilityLabel={['Bank details updated', badge, date].filter(Boolean).join(', ')}
     >
       <View style={styles.cardLine}>
         <MaterialIcons name="edit" size={20} color={PURPLE} />
@@ -195,7 +193,7 @@ function DiffRow({ field }: { field: DiffField }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 10 },
   empty: { alignItems: 'center', gap: 12 },
@@ -205,9 +203,9 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#ECECEC',
+    borderColor: lineColors.cardSoft,
     backgroundColor: brandColors.white,
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -226,13 +224,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: '#F3E5F5',
+    backgroundColor: surfaceColors.lilacBadge,
   },
   badgeText: { fontSize: 12, fontFamily: fontFamilies.semiBold, color: PURPLE },
   sheet: { gap: 12 },
   sheetTitle: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   diffRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  diffHeader: { padding: 8, borderRadius: 8, backgroundColor: '#F3F4F6' },
+  diffHeader: { padding: 8, borderRadius: 8, backgroundColor: surfaceColors.well },
   headerText: { fontSize: 13, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   // The columns keep their shares whatever their texts; a long text wraps inside its own.
   labelColumn: { flex: 2, minWidth: 0 },
@@ -246,9 +244,9 @@ const styles = StyleSheet.create({
   oldChanged: {
     fontSize: 13,
     fontFamily: fontFamilies.regular,
-    color: OLD_RED,
+    color: statusColors.failed,
     textDecorationLine: 'line-through',
   },
-  newChanged: { fontSize: 13, fontFamily: fontFamilies.bold, color: NEW_GREEN },
+  newChanged: { fontSize: 13, fontFamily: fontFamilies.bold, color: brandColors.success },
   monospace: { fontFamily: 'monospace', fontVariant: ['tabular-nums'] },
 });

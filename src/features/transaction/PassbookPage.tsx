@@ -1,21 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, statusColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
 import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { autoColorOf, cardKindOf, createRupeeFormatter, signedAmountOf } from './passbookRules';
 import type { RupeeFormatter } from './passbookRules';
-
-const BALANCE_GREEN = '#2E7D32';
 
 /** The wallet statement: credits and debits, ten to a page. */
 export function PassbookPage() {
@@ -118,7 +117,7 @@ function TransactionCard({ transaction, formatRupees }: TransactionCardProps) {
         </View>
         <DottedDivider />
         <View style={styles.balance}>
-          <MaterialIcons name="account-balance-wallet" size={18} color={BALANCE_GREEN} />
+          <MaterialIcons name="account-balance-wallet" size={18} color={brandColors.success} />
           <Text style={styles.balanceText}>
             {`Current Balance: ${formatRupees(transaction.currentBalance)}`}
           </Text>
@@ -164,9 +163,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: brandColors.divider,
     backgroundColor: brandColors.white,
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -192,9 +191,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 10,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: statusColors.successPale,
   },
-  balanceText: { fontSize: 14, fontFamily: fontFamilies.bold, color: BALANCE_GREEN },
+  balanceText: { fontSize: 14, fontFamily: fontFamilies.bold, color: brandColors.success },
   pagingBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: lineColors.faint,
   },
   pageButton: { borderRadius: 10 },
   pageText: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },

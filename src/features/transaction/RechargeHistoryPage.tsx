@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { Deposit } from '@/models/Deposit';
 import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
@@ -107,7 +108,7 @@ function PaginationFooter({ page, pageCount, onPrevious, onNext }: PaginationFoo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   body: { flex: 1 },
   list: { padding: 12 },
   gap: { height: 8 },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: brandColors.divider,
     backgroundColor: brandColors.white,
   },
   rowMiddle: { flex: 1, gap: 2 },
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
     backgroundColor: brandColors.white,
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

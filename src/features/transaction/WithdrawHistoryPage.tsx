@@ -1,19 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { WithdrawHistory, WithdrawHistoryBankDetails } from '@/models/WithdrawHistory';
 import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { isReasonShown, withdrawPaging, withdrawStatusLook } from './historyRules';
 
-const PAGE_BACKGROUND = '#F5F5F5';
 const CARD_HEIGHT = 250;
 
 /** The player's withdrawal requests, ten to a page. */
@@ -137,7 +137,7 @@ function DetailColumn({ caption, value }: { caption: string; value: string }) {
 const NOTCH = 18;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: surfaceColors.listPage },
   body: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 12 },
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 14,
     backgroundColor: brandColors.white,
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   cardMiddle: { flex: 1, gap: 3 },
   cardTitle: { fontSize: 15, fontFamily: fontFamilies.bold, color: brandColors.textDark },
-  reason: { fontSize: 12, fontFamily: fontFamilies.medium, color: '#D32F2F' },
+  reason: { fontSize: 12, fontFamily: fontFamilies.medium, color: brandColors.error },
   date: { fontSize: 12, fontFamily: fontFamilies.regular, color: brandColors.textGrey },
   cardEnd: { alignItems: 'flex-end', gap: 6 },
   amount: { fontSize: 17, fontFamily: fontFamilies.bold, color: brandColors.primary },
@@ -175,11 +175,11 @@ const styles = StyleSheet.create({
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: surfaceColors.listPage,
   },
   notchLeft: { marginLeft: -NOTCH / 2 },
   notchRight: { marginRight: -NOTCH / 2 },
-  divider: { flex: 1, height: 1, marginHorizontal: 8, backgroundColor: '#E0E0E0' },
+  divider: { flex: 1, height: 1, marginHorizontal: 8, backgroundColor: brandColors.divider },
   bank: { gap: 12, paddingHorizontal: 16 },
   bankRow: { flexDirection: 'row', gap: 16 },
   detail: { flex: 1, gap: 2 },

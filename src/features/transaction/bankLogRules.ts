@@ -1,4 +1,5 @@
 import { formatDateTime } from '@/core/utils/formatDateTime';
+import { isBlank } from '@/core/utils/isBlank';
 import type { BankUpdateHistory, LoggedBankDetails } from '@/models/BankUpdateHistory';
 import { ServerDateTime } from '@/models/ServerDateTime';
 
@@ -19,7 +20,7 @@ export const diffCount = ({ oldDetails, newDetails }: BankUpdateHistory): number
 export type DiffField = { label: string; oldText: string; newText: string; isMonospace: boolean };
 
 const shown = (details: LoggedBankDetails, key: ComparedKey): string =>
-  details[key].trim() === '' ? '-' : details[key];
+  isBlank(details[key]) ? '-' : details[key];
 
 /** The four rows, in their fixed order, with the texts as stored ("-" for none). */
 export const changeRowsOf = ({ oldDetails, newDetails }: BankUpdateHistory): DiffField[] =>

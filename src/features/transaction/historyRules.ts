@@ -1,3 +1,5 @@
+import { brandColors } from '@/core/themes/brand';
+import { statusColors } from '@/core/themes/palette';
 import { parseDecimal, parseWhole } from '@/models/strict';
 
 /**
@@ -15,9 +17,9 @@ export function formatDepositAmount(text: string): string {
 }
 
 export const DEPOSIT_STATUS_COLORS = {
-  success: '#2E7D32',
-  failed: '#C62828',
-  other: '#EF6C00',
+  success: brandColors.success,
+  failed: statusColors.failed,
+  other: brandColors.pending,
 } as const;
 
 export const depositStatusColor = (status: string): string => {
@@ -35,10 +37,10 @@ type WithdrawStatusLook = {
 export const withdrawStatusLook = (status: string): WithdrawStatusLook => {
   const word = status.toLowerCase();
   if (word === 'approved' || word === 'success') {
-    return { color: '#388E3C', icon: 'check-circle-outline' };
+    return { color: statusColors.successStrong, icon: 'check-circle-outline' };
   }
-  if (word === 'rejected' || word === 'failed') return { color: '#D32F2F', icon: 'cancel' };
-  return { color: '#F57C00', icon: 'schedule' };
+  if (word === 'rejected' || word === 'failed') return { color: brandColors.error, icon: 'cancel' };
+  return { color: statusColors.warning, icon: 'schedule' };
 };
 
 /** The reason is shown only for a rejected withdrawal that has one. */

@@ -1,8 +1,11 @@
+import { brandColors } from '@/core/themes/brand';
+import { statusColors, textColors } from '@/core/themes/palette';
+
 /** A wallet transaction's side, by the sign of its amount: 0 counts as a credit. */
 type CardKind = { label: 'CREDIT' | 'DEBIT'; sign: '+' | '\u2212'; color: string };
 
-const CREDIT: CardKind = { label: 'CREDIT', sign: '+', color: '#2E7D32' };
-const DEBIT: CardKind = { label: 'DEBIT', sign: '\u2212', color: '#C62828' };
+const CREDIT: CardKind = { label: 'CREDIT', sign: '+', color: brandColors.success };
+const DEBIT: CardKind = { label: 'DEBIT', sign: '\u2212', color: statusColors.failed };
 
 export const cardKindOf = (transactionAmount: number): CardKind =>
   transactionAmount < 0 ? DEBIT : CREDIT;
@@ -25,13 +28,9 @@ export function createRupeeFormatter(): RupeeFormatter {
 export const signedAmountOf = (transactionAmount: number, format: RupeeFormatter): string =>
   `${cardKindOf(transactionAmount).sign} ${format(Math.abs(transactionAmount))}`;
 
-const FAILED_RED = '#C62828';
-const SUCCESS_GREEN = '#2E7D32';
-const NEAR_BLACK = '#212121';
-
 /** A detail's colour from its words: "failed" wins over "success". */
 export function autoColorOf(value: string): string {
   const words = value.toLowerCase();
-  if (words.includes('failed')) return FAILED_RED;
-  return words.includes('success') ? SUCCESS_GREEN : NEAR_BLACK;
+  if (words.includes('failed')) return statusColors.failed;
+  return words.includes('success') ? brandColors.success : textColors.plain;
 }

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { AppException } from '@/core/AppException';
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
-
-import { jsonField } from './jsonObject';
 
 export const TransportErrorKind = {
   badResponse: 'bad response',

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
 import { navigation } from '@/navigation/navigation';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The white back arrow of the title bars; it closes the page. The bar gives its tap area's size.
 export function BackArrowButton({ width, height }: { width: number; height: number }) {

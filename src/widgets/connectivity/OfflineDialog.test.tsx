@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KorvalenApp } from '@/main';
+import { startConnectivityWatcher } from '@/navigation/connectivityWatcher';
 import { connectivity } from '@/platform/connectivity';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-import { startConnectivityWatcher } from './connectivityWatcher';
 
 beforeAll(() => startConnectivityWatcher());
 

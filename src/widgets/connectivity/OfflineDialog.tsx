@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import type { ConnectivityWatcher } from '@/services/InternetConnectivityService';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The blocking card shown while the phone is offline. Its status line follows the flags that
 // arrive after it was drawn; an error counts as still checking.

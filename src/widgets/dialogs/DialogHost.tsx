@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { veilColors } from '@/core/themes/palette';
 import { BlurBackdrop } from '@/platform/blur';
 
 import { dialogHost } from './dialogStore';
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: veilColors.backdrop },
   // The blur darkens too, so the dimming under it is lighter.
-  lightDim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  darkDim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  lightDim: { backgroundColor: veilColors.lightBackdrop },
+  darkDim: { backgroundColor: veilColors.darkBackdrop },
   blur: { ...StyleSheet.absoluteFill },
   dialog: { width: '100%', alignItems: 'stretch' },
   sheet: { width: '100%' },

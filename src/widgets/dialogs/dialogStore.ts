@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 type DialogPlacement = 'center' | 'bottom';
 
-type DialogOptions = {
+export type DialogOptions = {
   /** A tap on the backdrop closes the dialog (with no value). */
   isDismissible?: boolean;
   /** The back key closes the dialog (with no value). */

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 export type AuthTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -18,8 +19,6 @@ export type AuthTextFieldProps = Omit<
   /** Shown under the field; the field turns red while there is one. */
   errorText?: string | null;
 };
-
-const BORDER = '#D1D5DB';
 
 // A decorative icon keeps its colour: Paper greys out the icons that cannot be pressed.
 const fixedIcon = (name: string, color: string) =>
@@ -47,7 +46,7 @@ export function AuthTextField({
     <View style={styles.box}>
       <TextInput
         mode="outlined"
-        outlineColor={BORDER}
+        outlineColor={lineColors.field}
         activeOutlineColor={brandColors.primary}
         outlineStyle={styles.outline}
         style={[styles.input, style]}

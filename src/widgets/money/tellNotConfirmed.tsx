@@ -2,24 +2,17 @@ import { brandColors } from '@/core/themes/AppTheme';
 import { reloadAfterUnconfirmed } from '@/providers/moneyReloads';
 import type { MoneyAction } from '@/providers/moneyReloads';
 import type { ProviderRegistry } from '@/providers/ProviderRegistry';
-import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
 /** The one line of a money request that went unanswered: where to look, not "failed". */
 function showNotConfirmed(text: string): void {
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon="hourglass-empty"
-      iconSize={32}
-      iconColor={brandColors.white}
-      badgeSize={56}
-      badgeColor={brandColors.pending}
-      title="Not Confirmed"
-      text={text}
-      buttonLabel="OK"
-      onPress={() => close()}
-    />
-  ));
+  showNotice({
+    icon: 'hourglass-empty',
+    look: noticeLooks.deposit(brandColors.pending),
+    title: 'Not Confirmed',
+    text,
+    buttonLabel: 'OK',
+  });
 }
 
 /**

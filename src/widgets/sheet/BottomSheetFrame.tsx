@@ -4,6 +4,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { lineColors } from '@/core/themes/palette';
 
 // A drag further down than this, or a quick flick, closes the sheet.
 const CLOSING_DRAG = 80;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginBottom: 12,
-    backgroundColor: '#D1D5DB',
+    backgroundColor: lineColors.handle,
   },
 });

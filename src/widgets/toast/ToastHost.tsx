@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { veilColors } from '@/core/themes/palette';
 
 const bubble = (backgroundColor: string) =>
   function ToastBubble({ text1 }: { text1?: string }) {
@@ -14,8 +15,8 @@ const bubble = (backgroundColor: string) =>
   };
 
 const config: ToastConfig = {
-  plain: bubble('rgba(50, 50, 50, 0.95)'),
-  dark: bubble('rgba(0, 0, 0, 0.87)'),
+  plain: bubble(veilColors.toast),
+  dark: bubble(veilColors.toastDark),
   error: bubble(brandColors.error),
   success: bubble(brandColors.success),
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,10 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { brandTints, surfaceColors } from '@/core/themes/palette';
+import { signInText } from '@/core/themes/textStyles';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 
 import { GradientFill } from '@/platform/gradient';
@@ -17,13 +20,11 @@ type ResetFrameProps = {
   children: ReactNode;
 };
 
-const BRAND_TINT = 'rgba(106, 13, 173, 0.1)';
-
 /** The page behind the three password-reset steps: two brand bubbles and a centred card. */
 export function ResetFrame({ icon, title, subtitle, children }: ResetFrameProps) {
   return (
     <View style={styles.page}>
-      <GradientFill from="#FFFFFF" to="#FAF7FD" direction="diagonal" />
+      <GradientFill from={brandColors.white} to={surfaceColors.lilac} direction="diagonal" />
       <Bubble opacity={0.08} diameter={220} style={styles.topBubble} />
       <Bubble opacity={0.1} diameter={300} style={styles.bottomBubble} />
       <SafeAreaView style={styles.safe}>
@@ -63,7 +64,7 @@ function Bubble({
           width: diameter,
           height: diameter,
           borderRadius: diameter / 2,
-          backgroundColor: `rgba(106, 13, 173, ${opacity})`,
+          backgroundColor: colorTint(brandColors.primary, opacity),
         },
       ]}
     />
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: BRAND_TINT,
+    backgroundColor: brandTints.tint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -133,13 +134,7 @@ const styles = StyleSheet.create({
     color: brandColors.primary,
     textAlign: 'center',
   },
-  subtitle: {
-    marginTop: -8,
-    fontSize: 14,
-    fontFamily: fontFamilies.regular,
-    color: brandColors.textGrey,
-    textAlign: 'center',
-  },
+  subtitle: { ...signInText.subtitle, marginTop: -8 },
   chip: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -148,8 +143,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: BRAND_TINT,
+    backgroundColor: brandTints.tint,
   },
-  chipBorder: { borderWidth: 1, borderColor: 'rgba(106, 13, 173, 0.25)' },
+  chipBorder: { borderWidth: 1, borderColor: brandTints.outline },
   chipText: { fontSize: 13, fontFamily: fontFamilies.medium, color: brandColors.primary },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brandTints } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
 import { BandMarquee } from './BandMarquee';
 import {
@@ -56,11 +57,7 @@ const BANDS = [
 export function RoderMarqueeBackground() {
   return (
     <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
-      <GradientFill
-        from="rgba(106, 13, 173, 0.06)"
-        to="rgba(106, 13, 173, 0.02)"
-        direction="vertical"
-      />
+      <GradientFill from={brandTints.pale} to={brandTints.faintest} direction="vertical" />
       <View style={styles.bands}>
         {BANDS.map((band, index) => (
           <MarqueeBand key={index} {...band} />

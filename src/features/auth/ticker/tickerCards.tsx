@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 
+import { tickerColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -12,11 +13,11 @@ type CardTheme = { accent: string; light: string; icon: IconName };
 
 // The five card kinds of the sample activity.
 const CardTheme = {
-  withdraw: { accent: '#EC4899', light: '#FCE7F3', icon: 'wallet' },
-  deposit: { accent: '#10B981', light: '#D1FAE5', icon: 'qrcode' },
-  bid: { accent: '#3B82F6', light: '#DBEAFE', icon: 'gesture-tap' },
-  win: { accent: '#EAB308', light: '#FEF9C3', icon: 'trophy' },
-  market: { accent: '#7C3AED', light: '#EDE9FE', icon: 'storefront' },
+  withdraw: { ...tickerColors.cards.withdraw, icon: 'wallet' },
+  deposit: { ...tickerColors.cards.deposit, icon: 'qrcode' },
+  bid: { ...tickerColors.cards.bid, icon: 'gesture-tap' },
+  win: { ...tickerColors.cards.win, icon: 'trophy' },
+  market: { ...tickerColors.cards.market, icon: 'storefront' },
 } as const satisfies Record<string, CardTheme>;
 
 export const CARD_HEIGHT = 88;
@@ -26,7 +27,7 @@ function Badge({ colour, darker, icon, text, hasDot = false }: BadgeLook & { has
     <View style={[styles.badge, { shadowColor: colour }]}>
       <GradientFill from={colour} to={darker} direction="horizontal" />
       {hasDot ? <View style={styles.dot} /> : null}
-      {icon ? <MaterialCommunityIcons name={icon} size={11} color="#FFFFFF" /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={11} color={brandColors.white} /> : null}
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -35,14 +36,14 @@ function Badge({ colour, darker, icon, text, hasDot = false }: BadgeLook & { has
 type BadgeLook = { colour: string; darker: string; icon?: IconName; text: string };
 
 const pendingBadge = () => (
-  <Badge colour="#F59E0B" darker="#B45309" icon="clock-outline" text="PENDING" />
+  <Badge {...tickerColors.badges.pending} icon="clock-outline" text="PENDING" />
 );
 const successBadge = () => (
-  <Badge colour="#22C55E" darker="#15803D" icon="check-circle" text="SUCCESS" />
+  <Badge {...tickerColors.badges.success} icon="check-circle" text="SUCCESS" />
 );
-const okBadge = () => <Badge colour="#3B82F6" darker="#1D4ED8" text="PLACED" />;
-const winBadge = () => <Badge colour="#EAB308" darker="#A16207" icon="star" text="WON" />;
-const liveBadge = () => <Badge colour="#EF4444" darker="#B91C1C" text="LIVE" hasDot />;
+const okBadge = () => <Badge {...tickerColors.badges.placed} text="PLACED" />;
+const winBadge = () => <Badge {...tickerColors.badges.won} icon="star" text="WON" />;
+const liveBadge = () => <Badge {...tickerColors.badges.live} text="LIVE" hasDot />;
 
 type ShellProps = {
   badge: ReactNode;
@@ -57,7 +58,7 @@ function Shell({ badge, subtitle, theme, title, value, width }: ShellProps) {
   return (
     <View style={[styles.card, { width, shadowColor: theme.accent }]}>
       <View style={styles.iconTile}>
-        <GradientFill from={theme.light} to="#FFFFFF" direction="diagonal" />
+        <GradientFill from={theme.light} to={brandColors.white} direction="diagonal" />
         <MaterialCommunityIcons name={theme.icon} size={22} color={theme.accent} />
       </View>
       <View style={styles.texts}>
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -176,6 +177,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: fontFamilies.bold, fontWeight: '800' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: brandColors.white },
+  badgeText: {
+    color: brandColors.white,
+    fontSize: 10,
+    fontFamily: fontFamilies.bold,
+    fontWeight: '800',
+  },
 });

@@ -11,10 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, textColors } from '@/core/themes/palette';
 import { clipboard } from '@/platform/clipboard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
-const EMPTY_BORDER = '#E5E7EB';
 const SLIDE_MS = 140;
 
 export type OtpCellLook = {
@@ -105,7 +105,7 @@ function OtpCell({ symbol, isNext, look }: { symbol: string; isNext: boolean; lo
           height: look.height,
           borderRadius: look.radius,
           backgroundColor: fill,
-          borderColor: isFilled || isNext ? brandColors.primary : EMPTY_BORDER,
+          borderColor: isFilled || isNext ? brandColors.primary : lineColors.card,
         },
       ]}
     >
@@ -153,6 +153,11 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.white,
   },
   dialogTitle: { fontSize: 18, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
-  dialogText: { marginTop: 12, fontSize: 15, fontFamily: fontFamilies.regular, color: '#374151' },
+  dialogText: {
+    marginTop: 12,
+    fontSize: 15,
+    fontFamily: fontFamilies.regular,
+    color: textColors.body,
+  },
   dialogButtons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,12 +11,14 @@ import {
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, textColors } from '@/core/themes/palette';
 import { formatRupees2 } from '@/core/utils/money';
 import { vibrator } from '@/platform/vibration';
+import { BidPlacementProvider } from '@/providers/BidPlacementProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
-import { BidApiService } from '@/services/BidApiService';
-import { newIdempotencyKey } from '@/services/http/moneyRequest';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
@@ -53,15 +54,7 @@ function Refusal({ form, close, onAddFund }: BidSummaryDialogProps) {
   return (
     <View style={styles.refusal} accessibilityRole="alert">
       {form === 'sangam' ? null : (
-        <Pressable
-          style={styles.closeMark}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={20} color={brandColors.dialogText} />
-        </Pressable>
+        <CloseMark onPress={close} size={20} color={brandColors.dialogText} inset={12} />
       )}
       <MaterialIcons name="highlight-off" size={64} color={brandColors.error} />
       <Text style={styles.refusalText} accessibilityRole="header">
@@ -79,11 +72,12 @@ function SummaryCard(props: BidSummaryDialogProps) {
   const { pendingBids, totalPoints, walletBefore, walletAfter, session, close, holdOpen } = props;
   const { width, height } = useWindowDimensions();
   const registry = useRegistry();
+  const placement = registry.get(BidPlacementProvider);
   const submit = useSubmit();
   const [isPlaced, setIsPlaced] = useState(false);
   // The key of this placement. Sent again after an unconfirmed answer, it lets the server tell
   // whether it placed these bids already; only a refusal makes the next Submit a new placement.
-  const placementKey = useRef(newIdempotencyKey());
+  const placementKey = useRef(placement.newPlacementKey());
   // A page may open its summary with nothing pending ("Jodi Bulk"); there is then nothing to place.
   const canPlace = !isPlaced && pendingBids.size > 0;
 
@@ -102,8 +96,8 @@ function SummaryCard(props: BidSummaryDialogProps) {
       session,
     });
     holdOpen(true);
-    const service = BidApiService.forAction(placementKey.current);
-    void submit.run(() => service.submitBids(items), {
+    const key = placementKey.current;
+    void submit.run(() => placement.placeBids(items, key), {
       onDone: async (answer) => {
         if (answer.error === undefined) {
           // Placed: nothing in this dialog sends these bids again.
@@ -123,14 +117,14 @@ function SummaryCard(props: BidSummaryDialogProps) {
           // Submit stays off, under its spinner, until the balance and "My Bids" have reloaded.
           await tellNotConfirmed(registry, 'bids', answer.error);
         } else {
-          placementKey.current = newIdempotencyKey();
+          placementKey.current = placement.newPlacementKey();
           showBidFailed(answer.error);
         }
         holdOpen(false);
       },
       onError: (error) => {
         holdOpen(false);
-        placementKey.current = newIdempotencyKey();
+        placementKey.current = placement.newPlacementKey();
         showBidFailed(`Network error: ${errorText(error)}`);
       },
     });
@@ -221,12 +215,12 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 14, alignItems: 'center', backgroundColor: brandColors.primary },
   headerText: { color: brandColors.white, fontSize: 18, fontFamily: fontFamilies.bold },
   body: { padding: 16, gap: 12 },
-  tableHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0D4EC' },
+  tableHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: lineColors.lilac },
   tableRows: { flexGrow: 1 },
   tableRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColors.row,
   },
   cell: {
     minWidth: 90,
@@ -245,11 +239,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#D8C6E8',
+    borderColor: lineColors.lilacDeep,
     alignItems: 'center',
     gap: 2,
   },
-  detailLabel: { fontSize: 12, fontFamily: fontFamilies.regular, color: '#666666' },
+  detailLabel: { fontSize: 12, fontFamily: fontFamilies.regular, color: textColors.label },
   detailValue: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
@@ -265,7 +259,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: brandColors.white,
   },
-  closeMark: { position: 'absolute', top: 12, right: 12 },
   refusalText: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.error },
   addFund: {
     flexDirection: 'row',

@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors, textColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 const successAnimation = require('../../../../assets/success.json');
@@ -29,15 +31,13 @@ export function showBidPlaced({
       return (
         <View style={styles.card} accessibilityRole="alert">
           {hasCloseMark ? (
-            <Pressable
-              style={styles.closeMark}
+            <CloseMark
               onPress={finish}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={18} color={DARK_TEXT} />
-            </Pressable>
+              size={18}
+              color={DARK_TEXT}
+              inset={10}
+              disc={{ diameter: 28, color: surfaceColors.muted }}
+            />
           ) : null}
           <LottieAnimation source={successAnimation} isLooping={false} style={styles.animation} />
           <Text style={styles.successTitle} accessibilityRole="header">
@@ -87,18 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: brandColors.white,
   },
-  closeMark: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
-  },
   animation: { width: 200, height: 180 },
   successTitle: {
     fontSize: 20,
@@ -112,7 +100,12 @@ const styles = StyleSheet.create({
     color: DARK_TEXT,
     textAlign: 'center',
   },
-  line: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#555555', textAlign: 'center' },
+  line: {
+    fontSize: 14,
+    fontFamily: fontFamilies.regular,
+    color: textColors.soft,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     height: 46,

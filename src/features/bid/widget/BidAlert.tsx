@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { textColors } from '@/core/themes/palette';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 function BidAlertCard({
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 15,
     fontFamily: fontFamilies.regular,
-    color: '#555555',
+    color: textColors.soft,
     textAlign: 'center',
   },
   ok: {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type BidInputFieldIcoProps = {
   value: string;

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, lineColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The market's date in a white pill, shown as the server writes it.
 export function DateDisplayWidget({ date }: { date: string }) {
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#E0D4EC',
+    borderColor: lineColors.lilac,
     backgroundColor: brandColors.white,
   },
-  iconBox: { padding: 4, borderRadius: 6, backgroundColor: 'rgba(106, 13, 173, 0.1)' },
+  iconBox: { padding: 4, borderRadius: 6, backgroundColor: brandTints.tint },
   date: { color: brandColors.primary, fontSize: 14, fontFamily: fontFamilies.semiBold },
 });

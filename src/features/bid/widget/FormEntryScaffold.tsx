@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { surfaceColors } from '@/core/themes/palette';
+
 import { CustomBidAppBar } from './CustomBidAppBar';
 import { EntryButton } from './EntryButton';
 
@@ -40,7 +42,7 @@ export function FormEntryScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3EEF8' },
+  page: { flex: 1, backgroundColor: surfaceColors.bidPage },
   body: { padding: 16, gap: 14 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

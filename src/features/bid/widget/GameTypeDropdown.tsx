@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { lineColors } from '@/core/themes/palette';
 import { sessionOptions } from '@/core/utils/marketTime';
 import type { BidSession, HeldSession } from '@/core/utils/marketTime';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#E0D4EC',
+    borderColor: lineColors.lilac,
     backgroundColor: brandColors.white,
   },
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type OptionMenuProps = {
   label: string;

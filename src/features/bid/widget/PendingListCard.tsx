@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, statusColors, surfaceColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type PendingColumn = { readonly title: string; readonly flex: number };
 
@@ -141,10 +142,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColors.row,
     backgroundColor: brandColors.white,
   },
-  shaded: { backgroundColor: '#F7F2FB' },
+  shaded: { backgroundColor: surfaceColors.shadedRow },
   cell: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textDark },
   bin: {
     width: 40,
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: 'rgba(211, 47, 47, 0.1)',
+    backgroundColor: statusColors.errorTint,
   },
 });

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import { formatRealRupees } from '@/core/utils/money';
+import { MaterialIcons } from '@/widgets/Icons';
 
 // The balance on the bid pages' title bars; on the game screen a tap opens the deposit page.
 export function WalletPill({
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: onBrandColors.fill,
   },
   text: { color: brandColors.white, fontSize: 14, fontFamily: fontFamilies.bold },
 });

@@ -1,7 +1,7 @@
 import { brandColors } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
 import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
-import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
 type AlertIcon = {
   readonly name: 'error-outline' | 'info-outline';
@@ -14,7 +14,12 @@ type AlertIcon = {
 /** The alerts of the pages that have their own, by what they say. */
 export const alertIcons = {
   /** A value to correct before going on. */
-  warning: { name: 'error-outline', color: '#F57C00', badge: 'transparent', isDismissible: true },
+  warning: {
+    name: 'error-outline',
+    color: statusColors.warning,
+    badge: 'transparent',
+    isDismissible: true,
+  },
   /** Nothing to act on (an empty submit, an invalid entry). */
   error: {
     name: 'error-outline',
@@ -33,20 +38,8 @@ export const alertIcons = {
 
 /** An icon, the title, one line and "OK". */
 export function showIconAlert({ title, message }: Refusal, icon: AlertIcon): void {
-  dialogHost.open<void>(
-    (close) => (
-      <NoticeCard
-        icon={icon.name}
-        iconSize={40}
-        iconColor={icon.color}
-        badgeSize={64}
-        badgeColor={icon.badge}
-        title={title}
-        text={message}
-        buttonLabel="OK"
-        onPress={() => close()}
-      />
-    ),
+  showNotice(
+    { icon: icon.name, look: noticeLooks.iconAlert(icon), title, text: message, buttonLabel: 'OK' },
     { isDismissible: icon.isDismissible },
   );
 }

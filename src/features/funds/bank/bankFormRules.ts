@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/utils/isBlank';
 import type { IfscLookupResult } from '@/services/IfscService';
 
 /** The five fields as typed. */
@@ -10,8 +11,6 @@ export type BankForm = {
 };
 
 export type BankFormErrors = Partial<Record<keyof BankForm, string>>;
-
-const isBlank = (text: string): boolean => text.trim() === '';
 
 /**
  * Each field's first failing test, in the order the form shows them; empty when all pass. The

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { formatRealRupees } from '@/core/utils/money';
+import { MaterialIcons } from '@/widgets/Icons';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(106, 13, 173, 0.08)',
+    backgroundColor: brandTints.wash,
   },
   stripText: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textDark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

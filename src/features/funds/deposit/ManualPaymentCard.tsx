@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,15 +10,15 @@ import {
 } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialIcons } from '@/widgets/Icons';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 
 const QR_SIZE = 200;
 // The brand colour at 40 %, fading to nothing at the line's ends.
-const HAIRLINE = 'rgba(106, 13, 173, 0.4)';
-const FADED = 'rgba(106, 13, 173, 0)';
 
 type ManualPaymentCardProps = { qrCode: string; upiId: string; manualDepositInfo: string };
 
@@ -83,7 +82,7 @@ function QrImage({ address }: { address: string }) {
       />
       {isLoading ? (
         <View style={styles.qrProgress}>
-          <ActivityIndicator color={brandColors.primary} />
+          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading the QR code" />
           {progress !== null ? (
             <Text style={styles.qrProgressText}>{`${Math.round(progress * 100)}%`}</Text>
           ) : null}
@@ -97,7 +96,12 @@ function QrImage({ address }: { address: string }) {
 function HairlineDivider() {
   return (
     <View style={styles.divider} pointerEvents="none">
-      <GradientFill from={FADED} via={HAIRLINE} to={FADED} direction="horizontal" />
+      <GradientFill
+        from={brandTints.clear}
+        via={brandTints.hairline}
+        to={brandTints.clear}
+        direction="horizontal"
+      />
     </View>
   );
 }
@@ -112,17 +116,22 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: lineColors.card,
     backgroundColor: brandColors.white,
   },
   qr: { width: QR_SIZE, height: QR_SIZE },
   qrProgress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   qrProgressText: { marginTop: 6, fontSize: 12, color: brandColors.textGrey },
-  qrFailed: { alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#E0E0E0' },
+  qrFailed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: surfaceColors.off,
+  },
   qrFailedText: { fontSize: 14, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
   divider: { height: 1, alignSelf: 'stretch' },
   upiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   upiId: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.textDark },
-  instructions: { padding: 12, borderRadius: 10, backgroundColor: '#F9FAFB' },
+  instructions: { padding: 12, borderRadius: 10, backgroundColor: surfaceColors.panel },
   instructionsText: { textAlign: 'left', fontSize: 14, color: brandColors.textDark },
 });

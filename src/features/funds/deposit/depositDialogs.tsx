@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
-
-const PALE_GREEN = '#E8F5E9';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
 /** Closes a dialog on the page's own account, as opposed to a tap outside or the back key. */
 export const CLOSED_BY_PAGE = true;
@@ -68,35 +67,23 @@ export function showSuccessDialog(): Promise<boolean | undefined> {
 }
 
 export function showErrorDialog(message: string): void {
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon="error-outline"
-      iconSize={32}
-      iconColor={brandColors.white}
-      badgeSize={56}
-      badgeColor={brandColors.error}
-      title="Error"
-      text={message}
-      buttonLabel="OK"
-      onPress={() => close()}
-    />
-  ));
+  showNotice({
+    icon: 'error-outline',
+    look: noticeLooks.deposit(brandColors.error),
+    title: 'Error',
+    text: message,
+    buttonLabel: 'OK',
+  });
 }
 
 export function showCancelledDialog(): void {
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon="cancel"
-      iconSize={32}
-      iconColor={brandColors.white}
-      badgeSize={56}
-      badgeColor={brandColors.grey}
-      title="Payment Cancelled"
-      text="You cancelled the payment. No amount has been deducted."
-      buttonLabel="OK"
-      onPress={() => close()}
-    />
-  ));
+  showNotice({
+    icon: 'cancel',
+    look: noticeLooks.deposit(brandColors.grey),
+    title: 'Payment Cancelled',
+    text: 'You cancelled the payment. No amount has been deducted.',
+    buttonLabel: 'OK',
+  });
 }
 
 const styles = StyleSheet.create({
@@ -108,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALE_GREEN,
+    backgroundColor: statusColors.successPale,
   },
 });

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AppException, errorText } from '@/core/AppException';
-import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
-import { urlLauncher } from '@/platform/urlLauncher';
-import { PollingResult } from '@/providers/DepositProvider';
-import type { DepositProvider } from '@/providers/DepositProvider';
+import { PaymentEnd, PollingResult } from '@/providers/DepositProvider';
+import type { DepositAttempt, DepositProvider } from '@/providers/DepositProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
+import { WriteFailure } from '@/providers/WriteFailure';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
-import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
@@ -27,9 +24,6 @@ import {
   showWaitingOverlay,
 } from './depositDialogs';
 
-/** The pause between opening the payment app and the first status poll's wait. */
-export const LAUNCH_SETTLE_MS = 5000;
-
 const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
 const LAUNCH_FAILED = 'UPI launch failed. Please install a UPI app.';
 
@@ -40,38 +34,17 @@ const AMOUNT_FAULTS: Record<Exclude<TypedAmount['kind'], 'whole'>, string> = {
   tooLarge: 'This amount is too large.',
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** One press of "Add Fund" that passed the checks. */
-type Attempt = {
-  /** The player gave up on it with the back key, or left the page. */
-  isGivenUp: boolean;
-  /** Its status poll runs. */
-  ownsPoll: boolean;
-};
-
-const newAttempt = (): Attempt => ({ isGivenUp: false, ownsPoll: false });
-
 /**
- * One deposit attempt of the page: the minimum check, the deposit request (one at a time), the
- * hand-over of its payment link, and the status poll with a dialog for each of its endings. The
- * poll belongs to the page: closing the page, or giving up with the back key, ends it.
+ * The page's side of a deposit attempt: the minimum check, the dialogs, the waiting overlay and the
+ * app chooser. The attempt itself (the request, the payment app's launch and the status poll) runs
+ * in the holder; closing the page, or giving up with the back key, ends its poll.
  */
 export function useDepositFlow(provider: DepositProvider) {
   const registry = useRegistry();
-  const isMounted = useIsMounted();
   const creating = useSubmit();
-  const [isProcessing, setIsProcessingState] = useState(false);
   const overlay = useRef<DialogHandle<boolean> | null>(null);
-  // The latest attempt; an older attempt's ending shows nothing.
-  const attempt = useRef<Attempt>(newAttempt());
-
-  const setIsProcessing = useCallback(
-    (value: boolean) => {
-      if (isMounted()) setIsProcessingState(value);
-    },
-    [isMounted],
-  );
+  // This page's latest attempt, which it gives up when it closes.
+  const attempt = useRef<DepositAttempt | null>(null);
 
   const closeOverlay = () => {
     const open = overlay.current;
@@ -81,27 +54,22 @@ export function useDepositFlow(provider: DepositProvider) {
 
   useEffect(
     () => () => {
-      const current = attempt.current;
-      current.isGivenUp = true;
       const open = overlay.current;
       overlay.current = null;
       open?.close(CLOSED_BY_PAGE);
-      if (current.ownsPoll) provider.cancelPolling();
+      if (attempt.current) provider.leaveAttempt(attempt.current);
     },
     [provider],
   );
 
   // The back key on the waiting overlay: stop following the payment, which may still go through.
-  const giveUp = (current: Attempt) => {
-    if (attempt.current !== current) return;
-    current.isGivenUp = true;
-    if (current.ownsPoll) provider.cancelPolling();
+  const giveUp = (current: DepositAttempt) => {
+    if (!provider.giveUpAttempt(current)) return;
     overlay.current = null;
-    setIsProcessing(false);
-    if (isMounted()) showCancelledDialog();
+    if (!current.isLeft) showCancelledDialog();
   };
 
-  const openOverlay = (current: Attempt) => {
+  const openOverlay = (current: DepositAttempt) => {
     const handle = showWaitingOverlay();
     overlay.current = handle;
     void handle.result.then((closedBy) => {
@@ -109,25 +77,25 @@ export function useDepositFlow(provider: DepositProvider) {
     });
   };
 
-  const actOn = async (result: PollingResult) => {
-    switch (result) {
+  const actOn = async (current: DepositAttempt, end: PaymentEnd) => {
+    switch (end) {
       case PollingResult.success:
-        setIsProcessing(false);
+        provider.endAttempt(current);
         closeOverlay();
         // The wallet grew: every page that shows the balance shows the new one.
         void reloadBalance(registry);
         await provider.fetchDepositInfo();
-        if (!isMounted()) return;
+        if (current.isLeft) return;
         if (await showSuccessDialog()) void provider.fetchDepositInfo();
         return;
       case PollingResult.failed:
       case PollingResult.timeout:
         closeOverlay();
-        setIsProcessing(false);
+        provider.endAttempt(current);
         await provider.fetchDepositInfo();
-        if (!isMounted()) return;
+        if (current.isLeft) return;
         showErrorDialog(
-          result === PollingResult.failed
+          end === PollingResult.failed
             ? 'Payment failed. Please try again.'
             : 'Payment timed out. Try again later.',
         );
@@ -136,51 +104,44 @@ export function useDepositFlow(provider: DepositProvider) {
         // The overlay stays up until the player gives up with the back key.
         showErrorDialog(PAYMENT_IN_PROGRESS);
         return;
+      case PaymentEnd.notOpened:
+        closeOverlay();
+        provider.endAttempt(current);
+        if (provider.isCurrentAttempt(current)) showCancelledDialog();
+        return;
       case PollingResult.cancelled:
+      case PaymentEnd.dropped:
         return;
       default:
-        setIsProcessing(false);
+        provider.endAttempt(current);
         showErrorDialog('⚠️ Unexpected error. Please try again.');
     }
   };
 
-  // Opens the decoded payment link and follows the payment to its end.
-  const launchAndFollow = async (current: Attempt, link: string, transactionId: string) => {
-    // A newer attempt, or a closed page, takes over: this one then touches nothing.
-    const isCurrent = () => isMounted() && attempt.current === current;
+  // Hands the decoded payment link to the holder, which opens it and follows the payment.
+  const launchAndFollow = async (current: DepositAttempt, link: string, transactionId: string) => {
     try {
       const decoded = decodeUpiLink(link);
       // The link names the amount and the transaction: only the fact reaches the log.
       logger.log('Decoded the UPI link');
       // Only a payment app may be opened here, whatever the link says.
       if (!isUpiLink(decoded)) throw new AppException('The payment link is not a UPI link.');
-      if (!(await urlLauncher.canOpenURL(decoded))) throw new AppException('No UPI app found.');
-      if (!isCurrent()) return;
-      openOverlay(current);
-      if (!(await launchExternal(decoded, { alsoAllow: ['upi'] }))) {
-        closeOverlay();
-        setIsProcessing(false);
-        if (isCurrent()) showCancelledDialog();
-        return;
-      }
-      await wait(LAUNCH_SETTLE_MS);
-      if (!isCurrent() || current.isGivenUp) return;
-      current.ownsPoll = true;
-      const result = await provider.startPollingForStatus(transactionId);
-      current.ownsPoll = false;
-      if (!isCurrent()) return;
-      await actOn(result);
+      const end = await provider.followPayment(current, decoded, transactionId, () =>
+        openOverlay(current),
+      );
+      await actOn(current, end);
     } catch (error) {
       logger.log(`Error during the UPI launch: ${errorText(error)}`);
-      if (!isCurrent()) return;
+      // A newer attempt, or a closed page, takes over: this one then touches nothing.
+      if (!provider.isCurrentAttempt(current)) return;
       closeOverlay();
-      setIsProcessing(false);
+      provider.endAttempt(current);
       showErrorDialog(LAUNCH_FAILED);
     }
   };
 
   // What follows a created deposit request: the app chooser, or the page's own launch.
-  const handOver = (current: Attempt) => {
+  const handOver = (current: DepositAttempt) => {
     const { depositRequest, depositInfo } = provider;
     if (!depositRequest || !depositInfo) {
       throw new AppException(
@@ -188,7 +149,7 @@ export function useDepositFlow(provider: DepositProvider) {
       );
     }
     if (depositInfo.upiBox) {
-      setIsProcessing(false);
+      provider.endAttempt(current);
       UPISelectionBottomSheet.show(depositRequest.upiIntentUrl);
       return;
     }
@@ -203,8 +164,7 @@ export function useDepositFlow(provider: DepositProvider) {
 
   const fail = (error: unknown) => {
     logger.log(`Error creating the deposit: ${errorText(error)}`);
-    setIsProcessing(false);
-    if (isMounted()) showErrorDialog(errorText(error));
+    showErrorDialog(errorText(error));
   };
 
   /**
@@ -232,10 +192,9 @@ export function useDepositFlow(provider: DepositProvider) {
     }
     await creating.run(
       async () => {
-        const current = newAttempt();
+        const current = provider.beginAttempt();
         attempt.current = current;
-        setIsProcessing(true);
-        await provider.createDepositRequest(amount);
+        await provider.requestDeposit(current, amount);
         return current;
       },
       {
@@ -243,23 +202,25 @@ export function useDepositFlow(provider: DepositProvider) {
           try {
             handOver(current);
           } catch (error) {
+            provider.endAttempt(current);
             fail(error);
           }
         },
         onError: async (error) => {
-          if (!UnconfirmedRequest.is(error)) {
-            fail(error);
+          // The holder has ended the attempt.
+          const failure = WriteFailure.from(error);
+          if (!failure.isUnconfirmed) {
+            fail(failure);
             return;
           }
           // No payment link came, so nothing is opened; "Add Fund" stays off until the balance
           // and the recharge history have reloaded.
-          setIsProcessing(false);
-          await tellNotConfirmed(registry, 'deposit', error.message);
+          await tellNotConfirmed(registry, 'deposit', failure.message);
         },
       },
     );
   };
 
   /** True while a deposit request, or the reloads after one that went unanswered, run. */
-  return { isProcessing, isBusy: creating.isBusy, addFund };
+  return { isProcessing: provider.isProcessing, isBusy: creating.isBusy, addFund };
 }

@@ -4,6 +4,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-na
 
 import { AppException, errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { FLAG_ACTIVITY_NEW_TASK } from '@/platform/intentLauncher/types';
@@ -116,7 +117,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: brandColors.white,
   },
-  heading: { fontSize: 20, fontFamily: fontFamilies.bold, color: '#111827', textAlign: 'center' },
+  heading: {
+    fontSize: 20,
+    fontFamily: fontFamilies.bold,
+    color: brandColors.textDark,
+    textAlign: 'center',
+  },
   apps: { flexDirection: 'row', justifyContent: 'space-evenly' },
   app: { alignItems: 'center', gap: 6 },
   disc: {
@@ -126,10 +132,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: surfaceColors.muted,
   },
   picture: { width: 56, height: 56, borderRadius: 28 },
-  label: { fontSize: 14, fontFamily: fontFamilies.bold, color: '#111827' },
+  label: { fontSize: 14, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 24 },
   cancelText: { fontSize: 16, fontFamily: fontFamilies.bold, color: brandColors.error },
 });

@@ -9,10 +9,18 @@ type BankActionButtonProps = {
   icon: ComponentProps<typeof Button>['icon'];
   color: string;
   onPress: () => void;
+  /** Its request runs: the button spins and takes no tap. */
+  isBusy?: boolean;
 };
 
 /** The full-width raised button of the bank form. */
-export function BankActionButton({ label, icon, color, onPress }: BankActionButtonProps) {
+export function BankActionButton({
+  label,
+  icon,
+  color,
+  onPress,
+  isBusy = false,
+}: BankActionButtonProps) {
   return (
     <Button
       mode="contained"
@@ -22,6 +30,8 @@ export function BankActionButton({ label, icon, color, onPress }: BankActionButt
       style={styles.button}
       labelStyle={styles.label}
       onPress={onPress}
+      loading={isBusy}
+      disabled={isBusy}
     >
       {label}
     </Button>

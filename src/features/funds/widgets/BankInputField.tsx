@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 
 import { digitsOnly, ifscInput } from '../bank/bankFormRules';
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textDark },
   labelOff: { color: brandColors.grey },
-  inputOff: { backgroundColor: '#EEEEEE' },
+  inputOff: { backgroundColor: surfaceColors.muted },
   redFrame: { borderRadius: 14, borderWidth: 2, borderColor: brandColors.error, padding: 2 },
 });

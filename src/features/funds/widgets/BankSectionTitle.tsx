@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 /** The heading of the bank form. */
 export function BankSectionTitle() {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(106, 13, 173, 0.1)',
+    backgroundColor: brandTints.tint,
   },
   heading: { fontSize: 20, fontFamily: fontFamilies.bold, color: brandColors.primary },
 });

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 // The app's en_US decimal pattern: thousands grouped, at most three decimals, no trailing zeros.
 const balanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: onBrandColors.fill,
   },
   lines: { flex: 1, gap: 2 },
-  caption: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14, fontFamily: fontFamilies.medium },
+  caption: { color: onBrandColors.caption, fontSize: 14, fontFamily: fontFamilies.medium },
   amount: { color: brandColors.white, fontSize: 26, fontFamily: fontFamilies.bold },
 });

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { lineColors, surfaceColors } from '@/core/themes/palette';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type SheetChoice = 'confirm' | 'editBank';
@@ -32,14 +34,7 @@ function ConfirmationSheet({ amount, bank, close }: SheetProps) {
           <Text style={styles.title} accessibilityRole="header">
             Withdrawal Details
           </Text>
-          <Pressable
-            onPress={() => close()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color={brandColors.textGrey} />
-          </Pressable>
+          <CloseMark onPress={() => close()} size={24} color={brandColors.textGrey} />
         </View>
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>Amount</Text>
@@ -104,14 +99,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D1D5DB',
+    backgroundColor: lineColors.handle,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.textDark },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amountLabel: { fontSize: 15, fontFamily: fontFamilies.medium, color: brandColors.textGrey },
   amount: { fontSize: 22, fontFamily: fontFamilies.bold, color: brandColors.primary },
-  bankBlock: { gap: 6, padding: 12, borderRadius: 12, backgroundColor: '#F9FAFB' },
+  bankBlock: { gap: 6, padding: 12, borderRadius: 12, backgroundColor: surfaceColors.panel },
   bankHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bankName: {
     flex: 1,

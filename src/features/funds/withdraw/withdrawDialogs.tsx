@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
+import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
+import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
 
-const TINT = 'rgba(106, 13, 173, 0.08)';
 const TEXT = brandColors.textDark;
 
 /** The server's withdrawal information, shown on opening inside the window. */
@@ -58,23 +58,14 @@ type RefusalOptions = { buttonText?: string; onClose?: () => void };
 /** A refusal of the check chain, with one red button. */
 export function showError(title: string, message: string, options: RefusalOptions = {}): void {
   const { buttonText = 'Close', onClose } = options;
-  dialogHost.open<void>((close) => (
-    <NoticeCard
-      icon="error-outline"
-      iconSize={32}
-      iconColor={brandColors.white}
-      badgeSize={56}
-      badgeColor={brandColors.error}
-      title={title}
-      text={message}
-      buttonLabel={buttonText}
-      buttonColor={brandColors.error}
-      onPress={() => {
-        close();
-        onClose?.();
-      }}
-    />
-  ));
+  showNotice({
+    icon: 'error-outline',
+    look: noticeLooks.withdraw(brandColors.error),
+    title,
+    text: message,
+    buttonLabel: buttonText,
+    onClosed: onClose,
+  });
 }
 
 /** A withdrawal request the server refused, or that could not be sent. */
@@ -127,5 +118,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontFamily: fontFamilies.semiBold, color: brandColors.textGrey },
   window: { fontSize: 18, fontFamily: fontFamilies.bold, color: brandColors.error },
-  box: { alignSelf: 'stretch', padding: 12, borderRadius: 12, backgroundColor: TINT },
+  box: { alignSelf: 'stretch', padding: 12, borderRadius: 12, backgroundColor: brandTints.wash },
 });

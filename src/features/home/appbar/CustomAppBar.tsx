@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import { AddFundPage } from '@/features/funds/pages';
 import { navigation } from '@/navigation/navigation';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/Icons';
 
 const BAR_HEIGHT = 56;
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 30,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: onBrandColors.fill,
   },
   balance: { color: brandColors.white, fontSize: 14, fontFamily: fontFamilies.bold },
 });

@@ -1,11 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { brandTints } from '@/core/themes/palette';
 import { tidyListedAddress } from '@/core/utils/addressScheme';
+import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 type OptionButtonProps = {
@@ -32,15 +35,13 @@ function OptionButton({ label, icon, onTap }: OptionButtonProps) {
   );
 }
 
-const hasAddress = (url: string | null | undefined): url is string => !!url && url.trim() !== '';
-
 export const ChartPopup = {
   /** Offers the market's jodi and panel charts; the chosen one opens in the in-app web viewer. */
   showChartDialog(jodiUrl: string | null | undefined, panelUrl: string | null | undefined): void {
     dialogHost.open<void>((close) => {
       // An empty address would only open a blank page, so its option cannot be chosen.
       const openChart = (url: string | null | undefined, title: string) =>
-        hasAddress(url)
+        hasText(url)
           ? () => {
               close();
               navigation.pushPage(
@@ -54,14 +55,7 @@ export const ChartPopup = {
             <Text style={styles.title} accessibilityRole="header">
               Choose Chart Type
             </Text>
-            <Pressable
-              onPress={() => close()}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={22} color={brandColors.dialogText} />
-            </Pressable>
+            <CloseMark onPress={() => close()} size={22} color={brandColors.dialogText} />
           </View>
           <OptionButton
             label="Jodi Chart"
@@ -89,7 +83,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(106, 13, 173, 0.08)',
+    backgroundColor: brandTints.wash,
   },
   optionDisabled: { opacity: 0.4 },
   optionLabel: {

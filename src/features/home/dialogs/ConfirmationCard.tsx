@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { surfaceColors, textColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
-
-import { colorTint } from '../colorTint';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 type ConfirmationButton = {
   label: string;
@@ -34,7 +34,7 @@ export function ConfirmationCard({
 }: ConfirmationCardProps) {
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <GradientFill from={brandColors.white} to="#F1E8FA" direction="diagonal" />
+      <GradientFill from={brandColors.white} to={surfaceColors.lilacDeep} direction="diagonal" />
       <View style={[styles.circle, styles.circleTop]} />
       <View style={[styles.circle, styles.circleBottom]} />
       <View style={[styles.badge, isBadgeFilled ? styles.badgeFilled : styles.badgeTinted]}>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 8,
-    color: 'rgba(0, 0, 0, 0.65)',
+    color: textColors.dimmed,
     fontSize: 13.5,
     lineHeight: 13.5 * 1.3,
     fontFamily: fontFamilies.regular,

@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
@@ -32,15 +33,13 @@ function DepositPermissionCard({
         <FontAwesome name="whatsapp" size={22} color={brandColors.white} />
         <Text style={styles.contactLabel}>Contact Admin</Text>
       </Pressable>
-      <Pressable
-        style={styles.closeMark}
+      <CloseMark
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-      >
-        <MaterialIcons name="close" size={20} color={brandColors.dialogText} />
-      </Pressable>
+        size={20}
+        color={brandColors.dialogText}
+        inset={8}
+        disc={{ diameter: 32, color: surfaceColors.dialogTint }}
+      />
     </DialogCard>
   );
 }
@@ -80,15 +79,4 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.primary,
   },
   contactLabel: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.semiBold },
-  closeMark: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(26, 26, 46, 0.08)',
-  },
 });

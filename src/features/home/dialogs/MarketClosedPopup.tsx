@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { statusColors } from '@/core/themes/palette';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { NoticeCard } from '@/widgets/dialogs/NoticeCard';
 
@@ -29,10 +30,12 @@ function MarketClosedCard({ onClose }: { onClose: () => void }) {
     <Animated.View style={entrance}>
       <NoticeCard
         icon="cancel"
-        iconSize={40}
-        iconColor={brandColors.error}
-        badgeSize={72}
-        badgeColor="rgba(211, 47, 47, 0.1)"
+        look={{
+          iconSize: 40,
+          iconColor: brandColors.error,
+          badgeSize: 72,
+          badgeColor: statusColors.errorTint,
+        }}
         title="Market Closed"
         text="This market is not available right now."
         buttonLabel="Close"

@@ -1,23 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { accentColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
+import { isBlank } from '@/core/utils/isBlank';
 import { navigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import { GradientFill } from '@/platform/gradient';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { shareWithFeedback } from '@/widgets/shareWithFeedback';
 
-import { colorTint } from '../colorTint';
 import { Refer } from '../Refer';
 
 import { initials } from './initials';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const DARK_PURPLE = '#3B0764';
-const LOGOUT_RED = '#DC2626';
 
 const ROWS: readonly { label: string; icon: IconName; route: RouteName }[] = [
   { label: 'Home', icon: 'home-outline', route: '/home' },
@@ -44,7 +43,7 @@ type AppDrawerProps = {
 
 /** Opens the system share sheet (in the browser, its own or a copy, with a word on which). */
 const shareApp = (message: string): void => {
-  if (message.trim() === '') return;
+  if (isBlank(message)) return;
   void shareWithFeedback(message);
 };
 
@@ -96,7 +95,7 @@ export function AppDrawer({
           accessibilityRole="button"
           accessibilityLabel="Log out"
         >
-          <MaterialCommunityIcons name="door-open" size={20} color={LOGOUT_RED} />
+          <MaterialCommunityIcons name="door-open" size={20} color={accentColors.logout} />
           <Text style={styles.logoutLabel}>Log out</Text>
         </Pressable>
       </ScrollView>
@@ -121,11 +120,11 @@ function DrawerHeader({
   topInset: number;
   onRefer: () => void;
 }) {
-  const shownName = name.trim() === '' ? 'Guest' : name.trim();
+  const shownName = isBlank(name) ? 'Guest' : name.trim();
   const shownPhone = phone.trim();
   return (
     <View style={[styles.header, { paddingTop: 16 + topInset }]}>
-      <GradientFill from={DARK_PURPLE} to={brandColors.primary} direction="diagonal" />
+      <GradientFill from={accentColors.drawerDeep} to={brandColors.primary} direction="diagonal" />
       <View style={styles.player}>
         <View style={styles.avatar}>
           <Text style={styles.initials}>{initials(name)}</Text>
@@ -179,7 +178,7 @@ function NavTile({ icon, label, onTap }: { icon: IconName; label: string; onTap:
 const styles = StyleSheet.create({
   drawer: {
     flex: 1,
-    backgroundColor: '#FAF7FD',
+    backgroundColor: surfaceColors.lilac,
     borderTopRightRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
@@ -199,12 +198,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderColor: onBrandColors.line,
+    backgroundColor: onBrandColors.chip,
   },
   initials: { color: brandColors.white, fontSize: 26, fontFamily: fontFamilies.bold },
   playerText: { flex: 1, gap: 2 },
-  welcome: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 12, fontFamily: fontFamilies.semiBold },
+  welcome: { color: onBrandColors.hint, fontSize: 12, fontFamily: fontFamilies.semiBold },
   name: { color: brandColors.white, fontSize: 20, fontFamily: fontFamilies.bold },
   phonePill: {
     flexDirection: 'row',
@@ -215,14 +214,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: onBrandColors.chip,
   },
   phone: { flexShrink: 1, color: brandColors.white, fontSize: 12, fontFamily: fontFamilies.medium },
   divider: {
     height: 1,
     marginVertical: 14,
     marginHorizontal: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: onBrandColors.watermark,
   },
   list: { padding: 12, gap: 8 },
   tile: {
@@ -272,9 +271,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: 'rgba(220, 38, 38, 0.08)',
+    backgroundColor: accentColors.logoutTint,
   },
-  logoutLabel: { color: LOGOUT_RED, fontSize: 15, fontFamily: fontFamilies.bold },
+  logoutLabel: { color: accentColors.logout, fontSize: 15, fontFamily: fontFamilies.bold },
   footer: { alignItems: 'center', paddingTop: 10 },
   versionPill: {
     flexDirection: 'row',

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { accentColors } from '@/core/themes/palette';
 import { haptics } from '@/platform/haptics';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { ConfirmationCard } from '../dialogs/ConfirmationCard';
 import { usePageBackKey } from '../usePageBackKey';
-
-const EXIT_RED = '#EF4444';
 
 /** Asks before the app is closed; "Exit" closes it, so the answer is only ever false. */
 const askToExit = (): Promise<boolean | undefined> =>
@@ -21,7 +20,7 @@ const askToExit = (): Promise<boolean | undefined> =>
         buttons={[
           {
             label: 'Exit',
-            fillColor: EXIT_RED,
+            fillColor: accentColors.exit,
             onPress: () => {
               void haptics.impactMedium();
               BackHandler.exitApp();

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { brandColors } from '@/core/themes/AppTheme';
+import { onBrandColors } from '@/core/themes/palette';
 import type { FestivalTheme } from '@/models/FestivalTheme';
 import { LottieAnimation } from '@/platform/animation';
 import { GradientFill } from '@/platform/gradient';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     width: DISC_SIZE,
     height: DISC_SIZE,
     borderRadius: DISC_SIZE / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: onBrandColors.glint,
   },
   rightDisc: { top: 150, right: -100 },
   leftDisc: { top: -130, left: -100 },

@@ -1,3 +1,4 @@
+import { colorTint } from '@/core/themes/colorTint';
 import { logger } from '@/core/utils/logger';
 
 const channel = (hex: string, at: number): number => parseInt(hex.slice(at, at + 2), 16);
@@ -16,5 +17,5 @@ export function parseColor(text: string | null | undefined): string | null {
   }
   const argb = hex.length === 6 ? `FF${hex}` : hex;
   const alpha = Math.round((channel(argb, 0) / 255) * 1000) / 1000;
-  return `rgba(${channel(argb, 2)}, ${channel(argb, 4)}, ${channel(argb, 6)}, ${alpha})`;
+  return colorTint(`#${argb.slice(2)}`, alpha);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -8,6 +7,7 @@ import { GameScreen } from '@/features/bid/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { ChartPopup } from '../dialogs/ChartPopup';
 import { MarketClosedPopup } from '../dialogs/MarketClosedPopup';

@@ -11,10 +11,10 @@ import { soundPlayer } from '@/platform/sound';
 import { vibrator } from '@/platform/vibration';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
+import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import type { MarketService } from '@/services/MarketService';
 
-import { SlidingImageProvider } from '../provider/SlidingImageProvider';
 import { MarketListView } from './MarketListView';
 
 const marketJson = (id: number, name: string, result: Record<string, unknown> = {}) => ({

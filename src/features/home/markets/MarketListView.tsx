@@ -4,16 +4,17 @@ import { Button } from 'react-native-paper';
 
 import { errorText } from '@/core/AppException';
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { surfaceColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import type { Market } from '@/models/Market';
 import { soundPlayer } from '@/platform/sound';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
+import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 
 import { MarketCard } from '../market_card/MarketCard';
-import { SlidingImageProvider } from '../provider/SlidingImageProvider';
 
 const CARD_HEIGHT = 112;
 
@@ -112,7 +113,11 @@ function Shimmer() {
     ],
   };
   return (
-    <View style={styles.shimmer} accessibilityLabel="Loading markets">
+    <View
+      style={styles.shimmer}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading markets"
+    >
       <Animated.View style={[styles.band, band]} />
     </View>
   );
@@ -130,5 +135,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: brandColors.white,
   },
-  band: { width: 120, height: '100%', backgroundColor: 'rgba(224, 224, 224, 0.7)' },
+  band: { width: 120, height: '100%', backgroundColor: surfaceColors.shimmer },
 });

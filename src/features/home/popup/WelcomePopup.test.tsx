@@ -20,10 +20,7 @@ afterEach(() => {
 
 const openHub = async (answers: HomeAnswers, { showHomePopup = true } = {}) => {
   const world = fakeHomeRegistry(answers);
-  await openApp(
-    <HomeScreen showHomePopup={showHomePopup} festivalThemeService={world.festivalThemeService} />,
-    world.registry,
-  );
+  await openApp(<HomeScreen showHomePopup={showHomePopup} />, world.registry);
   await waitFor(() => expect(world.started).toContain('theme'));
   return world;
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,13 +11,15 @@ import {
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
+import { colorTint } from '@/core/themes/colorTint';
+import { lineColors, textColors } from '@/core/themes/palette';
 import { logger } from '@/core/utils/logger';
 import { createStreamedAudio } from '@/platform/streamedAudio';
 import type { StreamedAudio } from '@/platform/streamedAudio/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { CloseMark } from '@/widgets/dialogs/CloseMark';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
-
-import { colorTint } from '../colorTint';
 
 import { isPartShown, popupMediaHeight, popupMediaKind, popupWidth } from './popupLayout';
 import type { PopupMediaKind } from './popupLayout';
@@ -38,8 +39,6 @@ type WelcomePopupContent = {
   /** Runs when the button is pressed, after the popup has closed. */
   onButtonTap: () => void;
 };
-
-const BORDER = '#E5E7EB';
 
 function MediaError({ message }: { message: string }) {
   return (
@@ -196,15 +195,13 @@ function PopupCard({ content, onClose }: { content: WelcomePopupContent; onClose
           </Pressable>
         ) : null}
       </ScrollView>
-      <Pressable
-        style={styles.close}
+      <CloseMark
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons name="close" size={18} color="#4B5563" />
-      </Pressable>
+        size={18}
+        color={textColors.closeMark}
+        inset={6}
+        disc={{ diameter: 32, color: lineColors.card }}
+      />
     </View>
   );
 }
@@ -231,7 +228,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER,
+    borderColor: lineColors.card,
     overflow: 'hidden',
   },
   video: { backgroundColor: brandColors.black },
@@ -241,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER,
+    borderColor: lineColors.card,
   },
   mediaErrorText: { color: brandColors.grey, fontFamily: fontFamilies.semiBold },
   soundRow: {
@@ -272,7 +269,7 @@ const styles = StyleSheet.create({
   },
   titleGap: { height: 6 },
   description: {
-    color: '#374151',
+    color: textColors.body,
     fontSize: 18,
     lineHeight: 18 * 1.55,
     fontFamily: fontFamilies.medium,
@@ -286,15 +283,4 @@ const styles = StyleSheet.create({
     backgroundColor: brandColors.primary,
   },
   buttonLabel: { color: brandColors.white, fontSize: 16, fontFamily: fontFamilies.semiBold },
-  close: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E5E7EB',
-  },
 });

@@ -1,8 +1,8 @@
 import { logger } from '@/core/utils/logger';
+import { openServerLink } from '@/navigation/launchLinks';
 import { navigation } from '@/navigation/navigation';
 import { isSignedOutRoute } from '@/navigation/routeNames';
 import type { HomePopupProvider } from '@/providers/HomePopupProvider';
-import { DeepLinkService } from '@/services/DeepLinkService';
 
 import { popupLinkAction, shouldShowHomePopup } from './popupRules';
 import { WelcomePopup } from './WelcomePopup';
@@ -17,7 +17,7 @@ const followPopupLink = (link: string): void => {
   logger.log(`Navigating to: ${link}`);
   if (action.kind === 'external') {
     // The launcher refuses a link to javascript:, file:, content: or an intent.
-    void DeepLinkService.instance.openServerLink(action.address);
+    void openServerLink(action.address);
   } else if (!isSignedOutRoute(action.name)) {
     navigation.pushNamed(action.name);
   }

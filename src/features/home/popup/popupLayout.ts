@@ -1,4 +1,4 @@
-const isBlank = (text: string): boolean => text.trim() === '';
+import { isBlank } from '@/core/utils/isBlank';
 
 /** A part of the popup is shown when its flag says "yes" (any case, blanks around) and it has text. */
 export const isPartShown = (flag: string, text: string): boolean =>

@@ -1,6 +1,5 @@
+import { isBlank } from '@/core/utils/isBlank';
 import type { HomePopupData } from '@/models/HomePopupModel';
-
-const isBlank = (text: string): boolean => text.trim() === '';
 
 /**
  * The server's popup is shown when it is switched on (exactly "true") and has something to show:

@@ -1,7 +1,7 @@
 import { AuthService } from '@/services/AuthService';
 import { setUpStandInServer } from '@/test/standInHarness';
 
-import { DEMO_PLAYER } from '../../../../stand-in-api/state';
+import { DEMO_PLAYER } from '../../stand-in-api/state';
 
 import { SlidingImageProvider } from './SlidingImageProvider';
 

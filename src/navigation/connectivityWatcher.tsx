@@ -1,9 +1,9 @@
-import { navigatorKey } from '@/navigation/navigatorKey';
 import { InternetConnectivityService } from '@/services/InternetConnectivityService';
 import type { OfflineDialogPresenter } from '@/services/InternetConnectivityService';
+import { OfflineDialog } from '@/widgets/connectivity/OfflineDialog';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
-import { OfflineDialog } from './OfflineDialog';
+import { navigatorKey } from './navigatorKey';
 
 // The offline dialog over every page: neither a tap outside nor the back key closes it; only the
 // watcher does, through the handle it gets here.

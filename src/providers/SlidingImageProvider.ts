@@ -1,5 +1,5 @@
 import type { BannerModel } from '@/models/BannerModel';
-import { PlayerDataNotifier } from '@/providers/PlayerDataNotifier';
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 import { BannerService } from '@/services/BannerService';
 
 // The home banners of the last successful load; a failed load keeps them. Loads may overlap (the

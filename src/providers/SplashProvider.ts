@@ -1,0 +1,154 @@
+import { errorText } from '@/core/AppException';
+import { logger } from '@/core/utils/logger';
+import { isTokenExpired } from '@/middleware/tokenExpiry';
+import type { AppVersionInfo } from '@/models/AppVersionInfo';
+import { connectivity } from '@/platform/connectivity';
+import { AuthService } from '@/services/AuthService';
+import { RefusedAnswer } from '@/services/http/sendRequest';
+import { TransportError, TransportErrorKind } from '@/services/http/TransportError';
+import { VersionService } from '@/services/VersionService';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+const SPLASH_MESSAGES = {
+  serverBusy: 'The server is busy. Please try again shortly.',
+  unreachable: 'Network/server is unreachable. Please try again shortly.',
+} as const;
+
+const SPLASH_PAUSE_MS = 500;
+
+/** What the splash's checks ask of the rest of the app; tests hand in their own. */
+export type SplashServices = {
+  /** One reading of the phone's connection: any kind of network counts as online. */
+  isOnline(): Promise<boolean>;
+  versions: {
+    fetchAppVersion(): Promise<AppVersionInfo>;
+    getCurrentAppVersion(): Promise<string>;
+  };
+  auth: {
+    getAccessToken(): Promise<string | null>;
+    getStoredPhone(): Promise<string | null>;
+    getStoredPassword(): Promise<string | null>;
+    login(phone: string, password: string): Promise<unknown>;
+  };
+  /** The pause between the connection and the version check. */
+  pauseMs: number;
+  now(): number;
+};
+
+export type SplashDestination = '/login' | '/home';
+
+/** How the version check ended: both versions, a server worth asking again, or a failure. */
+type VersionCheck =
+  | { kind: 'answered'; published: AppVersionInfo; installed: string }
+  | { kind: 'serverBusy'; message: string }
+  | { kind: 'failed' };
+
+/** How the session check ended: where the stored session leads, or a server worth asking again. */
+type SessionCheck =
+  { kind: 'decided'; destination: SplashDestination } | { kind: 'serverBusy'; message: string };
+
+const appServices = (): SplashServices => ({
+  isOnline: () => connectivity.isOnline(),
+  versions: new VersionService(),
+  auth: AuthService,
+  pauseMs: SPLASH_PAUSE_MS,
+  now: () => Date.now(),
+});
+
+/** The server-busy text for a failure worth retrying, or null for any other failure. */
+const busyMessageFor = (error: unknown): string | null => {
+  if (!(error instanceof TransportError)) return null;
+  if (error.kind === TransportErrorKind.badResponse && error.status === 502) {
+    return SPLASH_MESSAGES.serverBusy;
+  }
+  return error.isUnreachable ? SPLASH_MESSAGES.unreachable : null;
+};
+
+/** The same for the sign-in with the stored session: a server in trouble (5xx) is retried too. */
+const signInBusyMessageFor = (error: unknown): string | null =>
+  error instanceof RefusedAnswer && error.status >= 500
+    ? SPLASH_MESSAGES.serverBusy
+    : busyMessageFor(error);
+
+const logTokenFailure = (reason: string): void => logger.log(`Error decoding token: ${reason}`);
+
+const decided = (destination: SplashDestination): SessionCheck => ({
+  kind: 'decided',
+  destination,
+});
+
+// The launch's checks with the server: the published version and the stored session. It holds
+// nothing; each check tells the splash how it ended, a server worth asking again included.
+export class SplashProvider extends ChangeNotifier {
+  private readonly services: SplashServices;
+
+  /** Over the app's own services, but for those given. */
+  constructor(services: Partial<SplashServices> = {}) {
+    super();
+    this.services = { ...appServices(), ...services };
+  }
+
+  get pauseMs(): number {
+    return this.services.pauseMs;
+  }
+
+  now(): number {
+    return this.services.now();
+  }
+
+  /** Never fails: without a reading the launch goes on, and the version request finds out. */
+  async isOnline(): Promise<boolean> {
+    try {
+      return await this.services.isOnline();
+    } catch (error) {
+      logger.log(`Connectivity check error: ${errorText(error)}`);
+      return true;
+    }
+  }
+
+  /** The published version and the installed one. Never fails. */
+  async checkVersion(): Promise<VersionCheck> {
+    const { versions } = this.services;
+    try {
+      const published = await versions.fetchAppVersion();
+      const installed = await versions.getCurrentAppVersion();
+      return { kind: 'answered', published, installed };
+    } catch (error) {
+      const message = busyMessageFor(error);
+      if (message) return { kind: 'serverBusy', message };
+      const prefix =
+        error instanceof TransportError ? 'Version check error: ' : 'Error during version check: ';
+      logger.log(prefix + errorText(error));
+      return { kind: 'failed' };
+    }
+  }
+
+  /**
+   * Home for a stored token that has not expired, or one renewed by a sign-in with the stored
+   * credentials; the phone entry otherwise. A server out of reach or in trouble keeps the stored
+   * session for a retry rather than asking for it anew. Never fails.
+   */
+  async checkSession(): Promise<SessionCheck> {
+    const { auth, now } = this.services;
+    try {
+      const token = await auth.getAccessToken();
+      const phone = await auth.getStoredPhone();
+      const password = await auth.getStoredPassword();
+      if (!token) return decided('/login');
+      // The session layer's own check: a token it would renew is not taken as valid here.
+      if (!isTokenExpired(token, now(), logTokenFailure)) {
+        logger.log('Access Token is valid. Redirecting to home.');
+        return decided('/home');
+      }
+      if (!phone || !password) return decided('/login');
+      await auth.login(phone, password);
+      return decided('/home');
+    } catch (error) {
+      const message = signInBusyMessageFor(error);
+      if (message) return { kind: 'serverBusy', message };
+      logger.log(`Error during authentication: ${errorText(error)}`);
+      return decided('/login');
+    }
+  }
+}
