@@ -23,7 +23,18 @@ const above = {
   services: ['providers', 'features', 'widgets', 'navigation'],
   middleware: ['providers', 'features', 'widgets', 'navigation'],
   providers: ['features', 'widgets', 'navigation'],
-  core: ['models', 'services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
+  // Helpers that reach the phone (open an address, play a sound, read the device) live with the
+  // platform adapters, the services or the widgets; core stays plain code.
+  core: [
+    'models',
+    'services',
+    'middleware',
+    'providers',
+    'features',
+    'widgets',
+    'navigation',
+    'platform',
+  ],
   widgets: ['features'],
   platform: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
 };

@@ -16,6 +16,7 @@ module.exports = {
       testMatch: [
         ...logicRoots.map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`),
         '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/widgets/**/*.test.ts',
         '<rootDir>/src/features/**/*.test.ts',
         '<rootDir>/stand-in-api/**/*.test.ts',
         '<rootDir>/config-tests/**/*.test.ts',

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { errorText } from '@/core/AppException';
-import { DeviceUtils } from '@/core/utils/DeviceUtils';
+import { DeviceUtils } from '@/services/DeviceUtils';
 import { logger } from '@/core/utils/logger';
 import { createApiClient } from '@/services/http/createApiClient';
 import { isToldByCaller } from '@/services/http/moneyRequest';

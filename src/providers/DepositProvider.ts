@@ -1,5 +1,5 @@
 import { AppException, errorText } from '@/core/AppException';
-import { launchExternal } from '@/core/utils/launchExternal';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { logger } from '@/core/utils/logger';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';

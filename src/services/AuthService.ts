@@ -1,6 +1,6 @@
 import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { DeviceUtils } from '@/core/utils/DeviceUtils';
+import { DeviceUtils } from '@/services/DeviceUtils';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import type { Registration } from '@/models/AuthResponse';
 import {

@@ -1,6 +1,6 @@
 import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
-import { launchExternal } from '@/core/utils/launchExternal';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { parseLink } from '@/core/utils/parseLink';
 import type { ParsedLink } from '@/core/utils/parseLink';

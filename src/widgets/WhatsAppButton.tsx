@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, onBrandColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from './AppUtils';
 import { logger } from '@/core/utils/logger';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';

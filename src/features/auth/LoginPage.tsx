@@ -7,7 +7,7 @@ import { errorText } from '@/core/AppException';
 import { brandColors } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';

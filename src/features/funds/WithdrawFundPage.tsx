@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
 import { WithdrawHistoryPage } from '@/features/transaction/pages';

@@ -7,7 +7,7 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { accentColors, lineColors, onBrandColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';

@@ -12,7 +12,7 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';

@@ -1,4 +1,4 @@
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import type { ReferralEntry } from '@/models/Referral';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { ReferralProvider } from '@/providers/ReferralProvider';

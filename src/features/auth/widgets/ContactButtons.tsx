@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, brandTints } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
 import { FontAwesome, MaterialIcons } from '@/widgets/Icons';

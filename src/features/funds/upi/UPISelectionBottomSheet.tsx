@@ -5,7 +5,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-na
 import { AppException, errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
-import { launchExternal } from '@/core/utils/launchExternal';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { FLAG_ACTIVITY_NEW_TASK } from '@/platform/intentLauncher/types';
 import { intentLauncher } from '@/platform/intentLauncher';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
+import { AppUtils } from '@/widgets/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
 import { FontAwesome, MaterialIcons } from '@/widgets/Icons';

@@ -6,7 +6,7 @@ import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { deviceIdChannel } from '@/platform/deviceId';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import { withinTime } from './withinTime';
+import { withinTime } from '@/core/utils/withinTime';
 
 // Sign-in waits no longer than this for the push service; it goes on without a token.
 const TOKEN_WAIT_MS = 5000;

@@ -2,7 +2,7 @@ import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { AppUtils } from './AppUtils';
-import { logger } from './logger';
+import { logger } from '@/core/utils/logger';
 
 const lastOpened = () => urlLauncher.opened[urlLauncher.opened.length - 1];
 

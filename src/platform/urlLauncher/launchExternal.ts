@@ -5,8 +5,8 @@ import {
   hasUnsafeCharacters,
   parseWebAddress,
   schemeOf,
-} from './addressScheme';
-import { logger } from './logger';
+} from '@/core/utils/addressScheme';
+import { logger } from '@/core/utils/logger';
 
 /** Schemes that only the callers that need them may open: a UPI link and the payment apps'. */
 export type OptInScheme = 'upi' | 'tez' | 'phonepe' | 'paytmmp';

@@ -5,7 +5,7 @@ import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { DeviceUtils } from './DeviceUtils';
-import { logger } from './logger';
+import { logger } from '@/core/utils/logger';
 
 const facts: BuildFacts = {
   id: 'A',

@@ -2,9 +2,9 @@ import { AppException, errorText } from '@/core/AppException';
 import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { formatWithdrawInfo } from './formatWithdrawInfo';
-import { launchExternal } from './launchExternal';
-import { logger } from './logger';
+import { formatWithdrawInfo } from '@/core/utils/formatWithdrawInfo';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
+import { logger } from '@/core/utils/logger';
 
 const WHATSAPP_CHAT = 'https://wa.me/';
 const COUNTRY_CODE = '+91';
