@@ -20,7 +20,7 @@ import { entryPageFor } from './gameTable';
 import { filterGames, gateGame } from './games';
 import type { GameName } from './games';
 import { showTimeUp } from './TimeUpPopup';
-import { WalletPill } from './widget/WalletPill';
+import { WalletPill } from './widgets/WalletPill';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
