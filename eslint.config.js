@@ -87,6 +87,17 @@ module.exports = defineConfig([
       'no-console': 'error',
       // axios.create is the documented entry point.
       'import/no-named-as-default-member': 'off',
+      // Packages, then the app's own "@/" modules, then those of the folders above, then the
+      // folder's own, each block sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

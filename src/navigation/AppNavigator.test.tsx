@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeRegistry } from '@/test/fakeRegistry';
 import { KorvalenApp } from '@/main';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { useProvider } from '@/providers/useProvider';
+import { fakeRegistry } from '@/test/fakeRegistry';
 
 import { navigation } from './navigation';
 import { navigatorKey } from './navigatorKey';

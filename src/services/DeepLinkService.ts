@@ -1,11 +1,11 @@
 import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
-import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { parseLink } from '@/core/utils/parseLink';
 import type { ParsedLink } from '@/core/utils/parseLink';
 import { appLinks } from '@/platform/appLinks';
 import type { AppLinks } from '@/platform/appLinks/types';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 
 export type RouteArguments = Record<string, string>;
 

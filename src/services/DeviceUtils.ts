@@ -1,12 +1,11 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
+import { withinTime } from '@/core/utils/withinTime';
 import { crypto } from '@/platform/crypto';
 import { deviceFacts } from '@/platform/deviceFacts';
 import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { deviceIdChannel } from '@/platform/deviceId';
 import { pushMessaging } from '@/platform/pushMessaging';
-
-import { withinTime } from '@/core/utils/withinTime';
 
 // Sign-in waits no longer than this for the push service; it goes on without a token.
 const TOKEN_WAIT_MS = 5000;

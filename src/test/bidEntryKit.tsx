@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { BidMarket } from '@/features/bid/BidMarket';
-import { entryPageFor } from '@/features/bid/gameTable';
-import type { GameName } from '@/features/bid/games';
 import type { BidSession } from '@/core/utils/marketTime';
+import type { BidMarket } from '@/features/bid/BidMarket';
+import type { GameName } from '@/features/bid/games';
+import { entryPageFor } from '@/features/bid/gameTable';
 import type { BidItem } from '@/models/BidItem';
 import { navigation } from '@/navigation/navigation';
 import type { BidPlacementAnswer } from '@/services/BidApiService';

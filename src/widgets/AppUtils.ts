@@ -1,10 +1,9 @@
 import { AppException, errorText } from '@/core/AppException';
+import { formatWithdrawInfo } from '@/core/utils/formatWithdrawInfo';
+import { logger } from '@/core/utils/logger';
 import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
-
-import { formatWithdrawInfo } from '@/core/utils/formatWithdrawInfo';
 import { launchExternal } from '@/platform/urlLauncher/launchExternal';
-import { logger } from '@/core/utils/logger';
 
 const WHATSAPP_CHAT = 'https://wa.me/';
 const COUNTRY_CODE = '+91';

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { bodyOf, refuse } from '../requests';
 import { requirePlayer } from '../session';
+
 import { addPassbookEntry } from './passbook';
 
 // Bid placement, which debits the wallet, and the history of placed bids. Tests and the demo

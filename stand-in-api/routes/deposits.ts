@@ -2,6 +2,7 @@ import type { RouteModule, StandInContext } from '../context';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import { requirePlayer } from '../session';
+
 import { addWalletEntry } from './passbook';
 
 // Deposits through a UPI link with a pollable status. Tests and the demo settle a deposit through

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context';
+import { indiaMinuteOfDay } from '../indiaTime';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import type { Body } from '../requests';
-import { indiaMinuteOfDay } from '../indiaTime';
 import { requirePlayer } from '../session';
+
 import { addWalletEntry } from './passbook';
 
 // Withdrawals to the bank account on file, inside the daily window and the amount and count limits.

@@ -5,9 +5,9 @@ import { surfaceColors } from '@/core/themes/palette';
 import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import { toast } from '@/widgets/toast/toast';
 
+import type { BidNumber } from './bidItems';
 import { useBidEntry } from './entry/useBidEntry';
 import type { EntryPageProps } from './entry/useBidEntry';
-import type { BidNumber } from './bidItems';
 import type { GameCode } from './games';
 import { BidSummaryPopup, ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
 import { CustomBidAppBar } from './widgets/CustomBidAppBar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 import type { ComponentProps } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { EntryOutcome } from '@/core/utils/bidEntry/entryOutcome';
 import type { MaterialIcons } from '@/widgets/Icons';

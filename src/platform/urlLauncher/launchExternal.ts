@@ -1,5 +1,3 @@
-import { urlLauncher } from '@/platform/urlLauncher';
-
 import {
   MAX_ADDRESS_LENGTH,
   hasUnsafeCharacters,
@@ -7,6 +5,7 @@ import {
   schemeOf,
 } from '@/core/utils/addressScheme';
 import { logger } from '@/core/utils/logger';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 /** Schemes that only the callers that need them may open: a UPI link and the payment apps'. */
 export type OptInScheme = 'upi' | 'tez' | 'phonepe' | 'paytmmp';

@@ -2,6 +2,7 @@ import type { EntryOutcome, Refusal } from '@/core/utils/bidEntry/entryOutcome';
 
 import { showBidAlert } from '../widgets/BidAlert';
 import { alertIcons, showIconAlert } from '../widgets/showIconAlert';
+
 import type { OpenSummary } from './useBidEntry';
 
 /** What the form pages say to a submit with nothing pending. */

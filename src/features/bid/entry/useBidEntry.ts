@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { totalPoints as sumPoints } from '@/core/utils/bidEntry/totalPoints';
 import type { BidSession, HeldSession } from '@/core/utils/marketTime';
 import { balanceAfter } from '@/core/utils/money';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
+import { UserProvider } from '@/providers/UserProvider';
 
-import type { BidMarket } from '../BidMarket';
 import type { BidNumber } from '../bidItems';
+import type { BidMarket } from '../BidMarket';
 import type { GameCode, GameName } from '../games';
-import { totalPoints as sumPoints } from '@/core/utils/bidEntry/totalPoints';
 import type { SummaryHandle } from '../summary/BidSummaryPopup';
 import type { BidSummaryArgs } from '../summary/summaryArgs';
 

@@ -12,10 +12,11 @@ import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
-import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { decodeUpiLink, isUpiLink } from '../upi/upiLinks';
+import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { readTypedAmount } from '../wholeAmount';
 import type { TypedAmount } from '../wholeAmount';
+
 import {
   CLOSED_BY_PAGE,
   showCancelledDialog,

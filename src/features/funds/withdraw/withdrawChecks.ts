@@ -2,6 +2,7 @@ import { formatRealRupees } from '@/core/utils/money';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 
 import { readWholeAmount } from '../wholeAmount';
+
 import { isWithinWithdrawTime } from './withdrawWindow';
 import type { TimeOfDay } from './withdrawWindow';
 

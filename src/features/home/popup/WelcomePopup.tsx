@@ -18,8 +18,8 @@ import { createStreamedAudio } from '@/platform/streamedAudio';
 import type { StreamedAudio } from '@/platform/streamedAudio/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { isPartShown, popupMediaHeight, popupMediaKind, popupWidth } from './popupLayout';
 import type { PopupMediaKind } from './popupLayout';
