@@ -1,5 +1,5 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BidInputField } from './BidInputField';
 
