@@ -1,6 +1,6 @@
 import type { DashedLineProps } from './types';
 
-export const DASH_LENGTH = 4;
+const DASH_LENGTH = 4;
 
 /**
  * One dash as a gradient over one step, and how it repeats: from the start and cut at the edge, or
