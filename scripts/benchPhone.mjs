@@ -15,7 +15,7 @@ const MARKET_CARDS = { css: '[aria-label^="Play "], [aria-label$=" is closed"]' 
 const GAME_TILES = { css: '[aria-label="Single Digit"]' };
 const DIGIT_FIELDS = { css: '[aria-label="Points on 9"]' };
 const BID_CARDS = { css: '[data-testid="bid-card"]' };
-const FUNDS_MENU = { css: '[aria-label="Add money"]' };
+const FUNDS_MENU = { text: 'Add money' };
 const OUTCOME = { text: 'Bid Placed Successfully!' };
 
 // In the order they are printed; the journey takes them in its own order.
@@ -138,7 +138,8 @@ function instrumentPage(startUpTarget) {
 // around the start-up and each tap (CPU profiles).
 async function runOnce({ browser, baseUrl, rate, recorder }) {
   await fetch(`${baseUrl}/__stand-in/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // On India's clock, as the back end keeps the market hours.
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Kolkata' });
   try {
     // A blank page of the app's origin first, so the throttled renderer is the app's own.
     await context.route(`${baseUrl}/__bench-blank`, (route) =>
@@ -180,10 +181,10 @@ async function runOnce({ browser, baseUrl, rate, recorder }) {
     await button('Close').click();
     await page.getByText('Welcome to ZEVI 555').waitFor({ state: 'detached' });
 
-    // The closed drawer holds a "My Bids" entry too, before the bottom bar's.
-    await tap('open "My Bids"', button('My Bids').last(), BID_CARDS);
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    await tap('open "My Bids"', tab('My Bids'), BID_CARDS);
     await button('Back').click();
-    await tap('open the funds hub', button('Funds'), FUNDS_MENU);
+    await tap('open the funds hub', tab('Funds'), FUNDS_MENU);
     await button('Back').click();
 
     await tap('open a market', button('Play KALYAN MORNING'), GAME_TILES);
