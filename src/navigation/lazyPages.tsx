@@ -119,22 +119,25 @@ export function warmUpPages(): void {
   if (isWarmingUp || process.env.NODE_ENV === 'test') return;
   isWarmingUp = true;
   setTimeout(() => {
-    loadApp().then(({ appPages }) => {
-      const rest = (Object.keys(appPages) as PageKey[]).filter(
-        (name) => !WARM_UP_FIRST.includes(name),
-      );
-      const queue = [...WARM_UP_FIRST, ...rest];
-      const next = () => {
-        const name = queue.shift();
-        if (name === undefined) return;
-        try {
-          void appPages[name];
-        } catch {
-          // The page's own load reports the failure when it is drawn.
-        }
+    loadApp().then(
+      ({ appPages }) => {
+        const rest = (Object.keys(appPages) as PageKey[]).filter(
+          (name) => !WARM_UP_FIRST.includes(name),
+        );
+        const queue = [...WARM_UP_FIRST, ...rest];
+        const next = () => {
+          const name = queue.shift();
+          if (name === undefined) return;
+          try {
+            void appPages[name];
+          } catch {
+            // The page's own load reports the failure when it is drawn.
+          }
+          whenIdle(next);
+        };
         whenIdle(next);
-      };
-      whenIdle(next);
-    }, () => undefined);
+      },
+      () => undefined,
+    );
   }, WARM_UP_AFTER_MS);
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandTints } from '@/core/themes/palette';
@@ -8,6 +8,7 @@ import {
   bidCard,
   CARD_HEIGHT,
   depositCard,
+  type TickerCard,
   marketCard,
   winCard,
   withdrawCard,
@@ -53,15 +54,30 @@ const BANDS = [
   },
 ] as const;
 
+// The bands come in the task after the page's first paint: the page they decorate is usable first.
+function useIsPagePainted(): boolean {
+  const [isPainted, setIsPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPainted;
+}
+
 /** The animated decoration behind the phone-entry page; fills the space it is given. */
 export function RoderMarqueeBackground() {
+  const isPagePainted = useIsPagePainted();
   return (
     <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
       <GradientFill from={brandTints.pale} to={brandTints.faintest} direction="vertical" />
       <View style={styles.bands}>
-        {BANDS.map((band, index) => (
-          <MarqueeBand key={index} {...band} />
-        ))}
+        {isPagePainted ? BANDS.map((band, index) => <MarqueeBand key={index} {...band} />) : null}
       </View>
     </View>
   );
@@ -74,13 +90,14 @@ function MarqueeBand({
 }: {
   speed: number;
   reverse: boolean;
-  cards: readonly ReactElement[];
+  cards: readonly TickerCard[];
 }) {
+  const cardsSpan = cards.reduce((sum, card) => sum + card.span, 0);
   return (
-    <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT}>
+    <BandMarquee cardsSpan={cardsSpan} speed={speed} reverse={reverse} height={CARD_HEIGHT}>
       {cards.map((card, index) => (
         <View key={index} style={styles.slot}>
-          {card}
+          {card.view}
         </View>
       ))}
     </BandMarquee>
