@@ -54,30 +54,39 @@ const BANDS = [
   },
 ] as const;
 
-// The bands come in the task after the page's first paint: the page they decorate is usable first.
-function useIsPagePainted(): boolean {
-  const [isPainted, setIsPainted] = useState(false);
+// The bands come after the page's first paint, one a frame, each in a task of its own: the page
+// they decorate is usable first, and no one task draws all their cards. Until its turn a band
+// keeps its place empty.
+function useBandsShown(count: number): number {
+  const [shown, setShown] = useState(0);
   useEffect(() => {
+    if (shown >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsPainted(true), 0);
+      timer = setTimeout(() => setShown((number) => number + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return isPainted;
+  }, [shown, count]);
+  return shown;
 }
 
 /** The animated decoration behind the phone-entry page; fills the space it is given. */
 export function RoderMarqueeBackground() {
-  const isPagePainted = useIsPagePainted();
+  const bandsShown = useBandsShown(BANDS.length);
   return (
     <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
       <GradientFill from={brandTints.pale} to={brandTints.faintest} direction="vertical" />
       <View style={styles.bands}>
-        {isPagePainted ? BANDS.map((band, index) => <MarqueeBand key={index} {...band} />) : null}
+        {BANDS.map((band, index) =>
+          index < bandsShown ? (
+            <MarqueeBand key={index} {...band} />
+          ) : (
+            <View key={index} style={styles.emptyBand} />
+          ),
+        )}
       </View>
     </View>
   );
@@ -108,4 +117,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   bands: { flex: 1, width: '100%', justifyContent: 'space-evenly' },
   slot: { justifyContent: 'center' },
+  emptyBand: { height: CARD_HEIGHT },
 });
