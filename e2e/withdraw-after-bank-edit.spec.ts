@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { indiaClockText, pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const NEW_ACCOUNT = '50100098765432';
@@ -15,7 +14,7 @@ test('a withdrawal after editing the bank details pays the account just saved', 
   await signInAsDemo(page);
 
   await pushNamed(page, '/funds');
-  await page.getByRole('button', { name: 'Withdraw, To your bank' }).click();
+  await page.getByRole('button', { name: 'Withdraw To your bank' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();

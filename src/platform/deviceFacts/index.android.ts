@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
-import { getHardware, getHost } from 'react-native-device-info';
+// The library's native module alone: its JavaScript entry (some 30 KB) wraps a hundred getters
+// this app never reads.
+import deviceInfo from 'react-native-device-info/src/internal/nativeInterface';
 
 import type { DeviceFacts } from './types';
 
@@ -10,10 +12,16 @@ const buildTypeOf = (fingerprint: string | null): string => {
   return tail.split('/')[0] ?? '';
 };
 
+// A fact the phone does not give reads as the library's own "unknown".
+const orUnknown = (read: () => Promise<string>): Promise<string> => read().catch(() => 'unknown');
+
 // expo-device has no Build.HARDWARE or Build.HOST; react-native-device-info reads those two.
 export const deviceFacts: DeviceFacts = {
   async readBuildFacts() {
-    const [hardware, host] = await Promise.all([getHardware(), getHost()]);
+    const [hardware, host] = await Promise.all([
+      orUnknown(() => deviceInfo.getHardware()),
+      orUnknown(() => deviceInfo.getHost()),
+    ]);
     return {
       id: Device.osInternalBuildId ?? '',
       brand: Device.brand ?? '',

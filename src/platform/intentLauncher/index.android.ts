@@ -1,5 +1,4 @@
-import { startActivityAsync } from 'expo-intent-launcher';
-
+import { startActivity } from './startActivity.android';
 import { VIEW_ACTION } from './types';
 import type { IntentLauncher } from './types';
 
@@ -8,6 +7,6 @@ import type { IntentLauncher } from './types';
 // which only that app answers; a phone without it refuses the intent.
 export const intentLauncher: IntentLauncher = {
   async startViewIntent({ data, flags }) {
-    await startActivityAsync(VIEW_ACTION, { data, flags });
+    await startActivity(VIEW_ACTION, { data, flags });
   },
 };

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
+
+import { startActivity } from '@/platform/intentLauncher/startActivity.android';
 
 import type { InstallOutcome, UpdateInstaller } from './types';
 
@@ -48,7 +49,7 @@ export const updateInstaller: UpdateInstaller = {
       return 'unavailable';
     }
     // A content address with a read grant: the installer reads this one file and nothing else.
-    const opening: Promise<InstallOutcome> = startActivityAsync('android.intent.action.VIEW', {
+    const opening: Promise<InstallOutcome> = startActivity('android.intent.action.VIEW', {
       data: contentUri,
       type: PACKAGE_MIME_TYPE,
       flags: FLAG_GRANT_READ_URI_PERMISSION,

@@ -28,7 +28,13 @@ export function SubmitButton({
       style={({ pressed }) => [styles.button, isOff && styles.off, pressed && styles.pressed]}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={brandColors.white} />
+        // The button itself says it is busy; its spinner is only what the eye sees.
+        <ActivityIndicator
+          size="small"
+          color={brandColors.white}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -82,7 +82,7 @@ function QrImage({ address }: { address: string }) {
       />
       {isLoading ? (
         <View style={styles.qrProgress}>
-          <ActivityIndicator color={brandColors.primary} />
+          <ActivityIndicator color={brandColors.primary} accessibilityLabel="Loading the QR code" />
           {progress !== null ? (
             <Text style={styles.qrProgressText}>{`${Math.round(progress * 100)}%`}</Text>
           ) : null}
