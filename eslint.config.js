@@ -23,7 +23,18 @@ const above = {
   services: ['providers', 'features', 'widgets', 'navigation'],
   middleware: ['providers', 'features', 'widgets', 'navigation'],
   providers: ['features', 'widgets', 'navigation'],
-  core: ['models', 'services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
+  // Helpers that reach the phone (open an address, play a sound, read the device) live with the
+  // platform adapters, the services or the widgets; core stays plain code.
+  core: [
+    'models',
+    'services',
+    'middleware',
+    'providers',
+    'features',
+    'widgets',
+    'navigation',
+    'platform',
+  ],
   widgets: ['features'],
   platform: ['services', 'middleware', 'providers', 'features', 'widgets', 'navigation'],
 };
@@ -76,6 +87,17 @@ module.exports = defineConfig([
       'no-console': 'error',
       // axios.create is the documented entry point.
       'import/no-named-as-default-member': 'off',
+      // Packages, then the app's own "@/" modules, then those of the folders above, then the
+      // folder's own, each block sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
@@ -108,6 +130,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
       // A record or a union is a value and a type under one name; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },

@@ -1,8 +1,13 @@
 const logicRoots = ['models', 'services', 'middleware', 'providers', 'core'];
 
 module.exports = {
-  // A cold run transforms the whole app inside the first screen test of a file.
-  testTimeout: 30000,
+  // A worker keeps what its test files left behind (some hundreds of MB after a few screen files),
+  // and a process that large takes longer to end than the half second Jest waits for it at the end
+  // of a run, which Jest then reports as a worker that failed to exit. No handle holds it: its
+  // event loop is empty at once, but giving back 700 MB takes 0.5 to 0.7 s when all workers end
+  // together. A worker above this size is started afresh after its file, and ends in a quarter of a
+  // second.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       displayName: 'logic',
@@ -13,6 +18,7 @@ module.exports = {
       testMatch: [
         ...logicRoots.map((dir) => `<rootDir>/src/${dir}/**/*.test.ts`),
         '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/widgets/**/*.test.ts',
         '<rootDir>/src/features/**/*.test.ts',
         '<rootDir>/stand-in-api/**/*.test.ts',
         '<rootDir>/config-tests/**/*.test.ts',

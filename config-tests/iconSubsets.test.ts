@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import ts from 'typescript';
-
 import fullMaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import ts from 'typescript';
 
 import { iconSubsets } from '../metro/iconSubsets';
 

@@ -10,6 +10,13 @@ const CASES: Case[] = [
   ['src/middleware/Fixture.ts', "import '@/widgets/toast/toast';", true],
   ['src/providers/Fixture.ts', "import '@/widgets/dialogs/dialogStore';", true],
   ['src/core/Fixture.ts', "import '@/services/AuthService';", true],
+  ['src/core/utils/Fixture.ts', "import '@/platform/urlLauncher';", true],
+  [
+    'src/core/utils/Fixture.ts',
+    "import type { BuildFacts } from '@/platform/deviceFacts/types';",
+    true,
+  ],
+  ['src/widgets/Fixture.ts', "import '@/platform/urlLauncher/launchExternal';", false],
   ['src/widgets/Fixture.tsx', "import '@/features/auth/validators';", true],
   ['src/platform/clipboard/Fixture.ts', "import '@/features/splash/SplashFlow';", true],
   ['src/features/home/Fixture.tsx', "import '@/features/auth/validators';", true],

@@ -1,32 +1,36 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { XML } from 'expo/config-plugins';
 
 type Attributes = Record<string, string>;
 type Node = { $?: Attributes; [child: string]: unknown };
+type Manifest = { 'uses-permission': Node[]; application: Node[]; queries: Node[] };
+type ExpoConfig = {
+  plugins: unknown[];
+  android: { googleServicesFile?: string };
+  _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
+};
 
 // The app config Expo would build with, read offline.
-function expoConfig(env: Record<string, string>) {
-  const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-    maxBuffer: 32 * 1024 * 1024,
-  });
-  return JSON.parse(output);
+async function expoConfig(env: Record<string, string>): Promise<ExpoConfig> {
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    ['expo', 'config', '--type', 'introspect', '--json'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      maxBuffer: 32 * 1024 * 1024,
+    },
+  );
+  return JSON.parse(stdout);
 }
 
 // The Android manifest Expo would generate.
-function introspect(flavor: 'release' | 'test') {
-  return expoConfig({ EXPO_PUBLIC_BUILD_FLAVOR: flavor })._internal.modResults.android.manifest
-    .manifest as {
-    'uses-permission': Node[];
-    application: Node[];
-    queries: Node[];
-  };
-}
+const manifestOf = (config: ExpoConfig) => config._internal.modResults.android.manifest.manifest;
 
 const ALL_DOMAINS = [
   'root',
@@ -66,13 +70,29 @@ async function writtenResource(resource: string): Promise<string> {
   }
 }
 
-const grantedPermissions = (manifest: ReturnType<typeof introspect>) =>
+const grantedPermissions = (manifest: Manifest) =>
   manifest['uses-permission']
     .filter((entry) => entry.$?.['tools:node'] !== 'remove')
     .map((entry) => entry.$?.['android:name']);
 
 describe('the generated Android manifest', () => {
-  const release = introspect('release');
+  // Each reading runs Expo's command line for seconds: the four run side by side, before the tests.
+  let release: Manifest;
+  let forTests: Manifest;
+  let withoutPushFile: ExpoConfig;
+  let withPushFile: ExpoConfig;
+  beforeAll(async () => {
+    const [releaseConfig, testConfig, withoutFile, withFile] = await Promise.all([
+      expoConfig({ EXPO_PUBLIC_BUILD_FLAVOR: 'release' }),
+      expoConfig({ EXPO_PUBLIC_BUILD_FLAVOR: 'test' }),
+      expoConfig({ GOOGLE_SERVICES_JSON: '' }),
+      expoConfig({ GOOGLE_SERVICES_JSON: 'secrets/google-services.json' }),
+    ]);
+    release = manifestOf(releaseConfig);
+    forTests = manifestOf(testConfig);
+    withoutPushFile = withoutFile;
+    withPushFile = withFile;
+  }, 120_000);
 
   it('asks only for the permissions the app uses', () => {
     expect(grantedPermissions(release).sort()).toEqual(
@@ -147,17 +167,14 @@ describe('the generated Android manifest', () => {
   it("takes the push project's file from the build setting, and builds without one", () => {
     const plugins = (config: { plugins: unknown[] }) =>
       config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
-    const without = expoConfig({ GOOGLE_SERVICES_JSON: '' });
-    expect(without.android.googleServicesFile).toBeUndefined();
-    expect(plugins(without)).not.toContain('@react-native-firebase/app');
+    expect(withoutPushFile.android.googleServicesFile).toBeUndefined();
+    expect(plugins(withoutPushFile)).not.toContain('@react-native-firebase/app');
 
-    const given = expoConfig({ GOOGLE_SERVICES_JSON: 'secrets/google-services.json' });
-    expect(given.android.googleServicesFile).toBe('secrets/google-services.json');
-    expect(plugins(given)).toContain('@react-native-firebase/app');
+    expect(withPushFile.android.googleServicesFile).toBe('secrets/google-services.json');
+    expect(plugins(withPushFile)).toContain('@react-native-firebase/app');
   });
 
   it('allows cleartext only in builds made for tests and the demo', () => {
-    const test = introspect('test');
-    expect(test.application[0].$?.['android:usesCleartextTraffic']).toBe('true');
+    expect(forTests.application[0].$?.['android:usesCleartextTraffic']).toBe('true');
   });
 });

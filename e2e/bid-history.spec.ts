@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 test('a placed bid shows in "My Bids", filtered by its market', async ({ page, request }) => {

@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { failNext, resetStandIn } from './journey';
 
 test('the app opens in the browser on its splash', async ({ page, request }) => {

@@ -1,6 +1,6 @@
-import { expect, test } from './accessibility';
 import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { indiaClockText, pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 const shapeWallet = (request: APIRequestContext, data: Record<string, unknown>) =>

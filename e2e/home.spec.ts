@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { openDrawer, resetStandIn, signInAsDemo } from './journey';
 
 test.beforeEach(async ({ request }) => {

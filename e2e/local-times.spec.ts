@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 // A phone in India, while the server writes its times in UTC.

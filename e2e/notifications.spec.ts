@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { closeWelcomePopup, resetStandIn, signInAsDemo } from './journey';
 import { journey } from './zeviJourney';
 

@@ -1,6 +1,6 @@
-import { expect, test } from './accessibility';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { failNext, resetStandIn, signInAsDemo } from './journey';
 import { journey } from './zeviJourney';
 

@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { pushNamed, resetStandIn, signInAsDemo } from './journey';
 
 test.beforeEach(async ({ request }) => {

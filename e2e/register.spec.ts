@@ -1,7 +1,6 @@
-import { expect, test } from './accessibility';
-
 import { STAND_IN_OTPS } from '../stand-in-api/routes/auth';
 
+import { expect, test } from './accessibility';
 import { closeWelcomePopup, openDrawer, resetStandIn } from './journey';
 
 const NEW_PHONE = '9123456780';

@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { resetStandIn } from './journey';
 import { journey } from './zeviJourney';
 

@@ -1,5 +1,4 @@
 import { expect, test } from './accessibility';
-
 import { closeWelcomePopup, resetStandIn } from './journey';
 
 const DEMO = { phone: '9876543210', password: 'demo1234' };

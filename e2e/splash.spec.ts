@@ -1,6 +1,6 @@
-import { expect, test } from './accessibility';
 import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { failNext, resetStandIn } from './journey';
 
 const PHONE_ENTRY_TEXT = 'Please enter your phone number to proceed.';

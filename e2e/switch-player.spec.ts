@@ -1,6 +1,6 @@
-import { expect, test } from './accessibility';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { closeWelcomePopup, openDrawer, resetStandIn } from './journey';
 
 const FIRST = { phone: '9876543210', password: 'demo1234', name: 'Demo Player', balance: '₹5000' };

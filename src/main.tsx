@@ -1,7 +1,7 @@
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';

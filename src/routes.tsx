@@ -8,11 +8,11 @@ import { withinTime } from '@/core/utils/withinTime';
 import { NumberEntryPage, RegistrationPage } from '@/features/auth/pages';
 import { ChangePasswordPage } from '@/features/changePassword/pages';
 import { FundsHomePage } from '@/features/funds/pages';
+import { fundTiles } from '@/features/home/fundTiles';
 import { HomeScreen } from '@/features/home/pages';
 import { MyBidsPage } from '@/features/myBid/pages';
-import { NotificationLogPage } from '@/features/notifications/pages';
 import { NotFoundPage } from '@/features/notFound/NotFoundPage';
-import { fundTiles } from '@/features/home/fundTiles';
+import { NotificationLogPage } from '@/features/notifications/pages';
 import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/reference/pages';
 import { ReferralScreen } from '@/features/referral/pages';
 import { SettingsPage } from '@/features/settings/pages';
@@ -24,11 +24,11 @@ import { sessionStore } from '@/middleware/sessionStore';
 import { launchGate } from '@/navigation/launchGate';
 import { navigation } from '@/navigation/navigation';
 import { isRouteName, isSignedOutRoute } from '@/navigation/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
+import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import { AuthService } from '@/services/AuthService';
-import type { RouteName } from '@/navigation/routeNames';
-import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import type { LinkNavigator } from '@/services/DeepLinkService';
 
 // The first frame has drawn the splash's look already; the splash page itself comes with the rest.

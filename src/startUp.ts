@@ -12,7 +12,7 @@ import type { PushMessage } from '@/platform/pushMessaging/types';
 const STEP_WAIT_MS = 5000;
 
 /** Messages received in the background are only logged: no notification, no state. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   logger.log(`Handling a background message: ${message.messageId ?? ''}`);
 }
 

@@ -1,4 +1,5 @@
 import { isMarketOpen } from '../src/core/utils/marketTime';
+
 import { indiaMinuteOfDay } from './indiaTime';
 import { marketTimeText, timesAroundNow } from './routes/markets';
 

@@ -17,7 +17,7 @@ const positiveInt = (value: unknown, fallback: number): number => {
   return Number.isSafeInteger(number) && number > 0 ? number : fallback;
 };
 
-export type Paging = { page: number; limit: number };
+type Paging = { page: number; limit: number };
 
 /** The "page" and "limit" query of a paged list (defaults 1 and 10, at most 100 a page). */
 export function pageQuery(request: FastifyRequest): Paging {

@@ -52,7 +52,7 @@ export type StandInServer = StandInContext & {
   close(): Promise<void>;
 };
 
-export type StandInOptions = {
+type StandInOptions = {
   port?: number;
   webRoot?: string;
   state?: StandInState;

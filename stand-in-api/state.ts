@@ -39,7 +39,7 @@ export type Market = {
 };
 
 /** The sign-in flows in progress (routes/auth.ts). */
-export type AuthFlows = {
+type AuthFlows = {
   /** Registrations waiting for their OTP, by phone. */
   pendingRegistrations: Map<string, { name: string; password: string }>;
   /** Phones that asked for a reset OTP. */

@@ -3,7 +3,7 @@ import { SignJWT, jwtVerify } from 'jose';
 // Test and demo tooling only: a fixed signing secret is fine for tokens that never leave loopback.
 const secret = new TextEncoder().encode('stand-in-api-signing-secret');
 
-export type TokenClaims = { sub: string; session: number };
+type TokenClaims = { sub: string; session: number };
 
 export async function signAccessToken(
   claims: TokenClaims,

@@ -24,7 +24,7 @@ const TYPES: Record<string, string> = {
 const PHONE_WITH_UPI_APP =
   '<script>window.__platformStandIn = { openableSchemes: ["upi"], opened: [] };</script>';
 
-export type WebRootOptions = { standsInForUpiPhone?: boolean };
+type WebRootOptions = { standsInForUpiPhone?: boolean };
 
 // Serves the web build at "/" so the app and the API share one origin. Unknown paths get the
 // app's index page; paths that climb out of the build folder are refused.

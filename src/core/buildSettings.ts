@@ -1,6 +1,6 @@
 // Settings fixed when the app is built. Every value comes from an EXPO_PUBLIC_* variable so the
 // bundler can inline it; the defaults are the demo's, pointing at the stand-in server on loopback.
-export type BuildFlavor = 'release' | 'test';
+type BuildFlavor = 'release' | 'test';
 
 const list = (value: string | undefined): string[] =>
   (value ?? '')

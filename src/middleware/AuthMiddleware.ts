@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { errorText } from '@/core/AppException';
-import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { logger } from '@/core/utils/logger';
+import { DeviceUtils } from '@/services/DeviceUtils';
 import { createApiClient } from '@/services/http/createApiClient';
 import { isToldByCaller } from '@/services/http/moneyRequest';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';

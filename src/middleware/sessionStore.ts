@@ -12,7 +12,7 @@ export const SESSION_KEYS = {
   password: 'password',
 } as const;
 
-export type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
+type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
 
 // Each session is one generation: a wipe or a new sign-in moves it on, so work begun for an earlier
 // session can tell that it no longer belongs. The store's operations run one at a time, in the

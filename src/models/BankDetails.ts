@@ -23,7 +23,7 @@ const schema = z
 /** The bank details the player keeps on the server. */
 export type BankDetails = z.infer<typeof schema>;
 
-export type BankDetailsJson = {
+type BankDetailsJson = {
   account_holder_name: string;
   account_number: string;
   bank_name: string;

@@ -18,7 +18,7 @@ export type IfscLookupResult = {
 };
 
 /** The branch's values, each read from the upper-case key of the answer's "data". */
-export type IfscBranch = Omit<IfscLookupResult, 'fetchBank'>;
+type IfscBranch = Omit<IfscLookupResult, 'fetchBank'>;
 
 const BRANCH_KEYS = [
   'bank',

@@ -23,12 +23,12 @@ import { PaginatedReferralResponse, ReferralEntry, ReferralModel } from './Refer
 import { Result } from './Result';
 import { parseDecimal } from './strict';
 import { UserModel } from './UserModel';
+import { WithdrawalRules, WithdrawalRulesBankDetails } from './WithdrawalRules';
 import {
   WithdrawHistory,
   WithdrawHistoryBankDetails,
   WithdrawHistoryResponse,
 } from './WithdrawHistory';
-import { WithdrawalRules, WithdrawalRulesBankDetails } from './WithdrawalRules';
 
 // Every record parser meets random server answers: JSON values of any kind, objects with the
 // record's own keys holding values of the right kind, the wrong kind or none, long and odd texts,
@@ -643,6 +643,9 @@ describe('every record parser, given any server answer', () => {
         { numRuns: 300 },
       );
     },
+    // 300 answers a record, some 100 000 characters long or 20 000 levels deep: seconds of work
+    // for the lists of entries, more on a busy machine.
+    20_000,
   );
 });
 

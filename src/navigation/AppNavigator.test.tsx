@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeRegistry } from '@/test/fakeRegistry';
 import { KorvalenApp } from '@/main';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { useProvider } from '@/providers/useProvider';
+import { fakeRegistry } from '@/test/fakeRegistry';
 
 import { navigation } from './navigation';
 import { navigatorKey } from './navigatorKey';
@@ -44,30 +44,33 @@ describe('the root and its route table', () => {
     expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
   });
 
-  it('answers every name of the route table with a page of its own', async () => {
+  it.each([
+    '/splash',
+    '/login',
+    '/register',
+    '/home',
+    '/funds',
+    '/passbook',
+    '/my-bid',
+    '/chart',
+    '/game-rate',
+    '/time-table',
+    '/change-password',
+    '/settings',
+    '/notifications',
+    '/referral',
+    '/notice-board',
+  ])('answers %s with a page of its own', async (name) => {
     await renderApp(fakeRegistry().registry);
-    const names = [
-      '/splash',
-      '/login',
-      '/register',
-      '/home',
-      '/funds',
-      '/passbook',
-      '/my-bid',
-      '/chart',
-      '/game-rate',
-      '/time-table',
-      '/change-password',
-      '/settings',
-      '/notifications',
-      '/referral',
-      '/notice-board',
-    ];
-    for (const name of names) {
-      act(() => navigation.pushNamed(name));
-      expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
-    }
+    // Until the page's loads have answered.
+    await act(async () => navigation.pushNamed(name));
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
     expect(screen.queryByText('404: Page Not Found')).toBeNull();
+  });
+
+  it('draws the named page itself: /notice-board shows its header', async () => {
+    await renderApp(fakeRegistry().registry);
+    act(() => navigation.pushNamed('/notice-board'));
     expect(await screen.findByRole('header', { name: 'Notice Board/Rules' })).toBeTruthy();
   });
 

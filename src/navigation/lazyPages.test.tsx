@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '@/test/deferred';
 import { KorvalenApp } from '@/main';
+import { deferred } from '@/test/deferred';
 
 import { lazyPages } from './lazyPages';
 import { navigation } from './navigation';

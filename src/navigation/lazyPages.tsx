@@ -3,13 +3,17 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 
 import { whenQuiet } from '@/core/utils/whenQuiet';
 
-// Any page, whatever its props.
-type AnyPage = ComponentType<any>;
+// A page as the loader hands it to React; its props are checked where the page is used.
+type AnyPage = ComponentType<object>;
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-// The names of a module's components: the module may hold other things as well.
-type PageName<M> = { [K in keyof M]: M[K] extends AnyPage ? K : never }[keyof M] & string;
+// The names of a module's components (whatever their props, each takes `never`): the module may
+// hold other things as well.
+type PageName<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
 
 type LazyPages<M> = { readonly [K in PageName<M>]: ComponentType<PropsOf<M[K]>> };
 
@@ -69,7 +73,7 @@ export function lazyPages<C, M = C>(
   load: () => Promise<C>,
   pagesOf: (chunk: C) => M = (chunk) => chunk as unknown as M,
 ): LazyPages<M> {
-  const made = new Map<string, AnyPage>();
+  const made = new Map<string, unknown>();
   return new Proxy({} as LazyPages<M>, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;

@@ -3,8 +3,8 @@ import type { StackActionType } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { navigatorKey } from './navigatorKey';
-import { NOT_FOUND_ROUTE, PAGE_ROUTE } from './RootParamList';
 import { pageStore } from './pageStore';
+import { NOT_FOUND_ROUTE, PAGE_ROUTE } from './RootParamList';
 import { isRouteName } from './routeNames';
 
 // Every navigation by name goes through the route table, so an unknown name shows the 404 page

@@ -1,9 +1,9 @@
 import { AppException, errorText } from '@/core/AppException';
-import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { DepositService } from '@/services/DepositService';
 
 import { PlayerDataNotifier } from './PlayerDataNotifier';

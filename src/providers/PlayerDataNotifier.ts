@@ -12,7 +12,7 @@ type FlagOf<Fields> = {
 }[keyof Fields];
 
 /** How one load of a holder runs; see `PlayerDataNotifier.load`. */
-export type LoadRule<Answer, Fields> = {
+type LoadRule<Answer, Fields> = {
   /** Starts the log line of a failure: "<failureLog>: <the failure>". */
   failureLog: string;
   /** The flag that is true while the request runs. */
@@ -26,7 +26,7 @@ export type LoadRule<Answer, Fields> = {
 };
 
 /** How one write of a holder runs; see `PlayerDataNotifier.write`. */
-export type WriteRule<Answer, Fields> = {
+type WriteRule<Answer, Fields> = {
   /** The flag that is true while the request runs, whichever page sent it. */
   flag: FlagOf<Fields>;
   /** Starts the log line of a failure: "<failureLog>: <the failure>". */

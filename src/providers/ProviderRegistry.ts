@@ -9,7 +9,7 @@ export class ProviderRegistry {
   private readonly holders = new Map<HolderClass, ChangeNotifier>();
   private readonly factories = new Map<HolderClass, HolderFactory>();
 
-  constructor(overrides: readonly (readonly [HolderClass<any>, HolderFactory<any>])[] = []) {
+  constructor(overrides: readonly (readonly [HolderClass, HolderFactory])[] = []) {
     for (const [type, factory] of overrides) this.factories.set(type, factory);
   }
 

@@ -5,7 +5,6 @@ import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
 
 import { WRITE_UNDER_WAY } from './PlayerDataNotifier';
-
 import { ReferralProvider } from './ReferralProvider';
 
 const summary: ReferralModel = {

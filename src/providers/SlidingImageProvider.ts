@@ -1,6 +1,7 @@
 import type { BannerModel } from '@/models/BannerModel';
-import { PlayerDataNotifier } from './PlayerDataNotifier';
 import { BannerService } from '@/services/BannerService';
+
+import { PlayerDataNotifier } from './PlayerDataNotifier';
 
 // The home banners of the last successful load; a failed load keeps them. Loads may overlap (the
 // home load and a pull on the market list): the answer that arrives last wins.

@@ -39,13 +39,13 @@ export type SplashServices = {
 export type SplashDestination = '/login' | '/home';
 
 /** How the version check ended: both versions, a server worth asking again, or a failure. */
-export type VersionCheck =
+type VersionCheck =
   | { kind: 'answered'; published: AppVersionInfo; installed: string }
   | { kind: 'serverBusy'; message: string }
   | { kind: 'failed' };
 
 /** How the session check ended: where the stored session leads, or a server worth asking again. */
-export type SessionCheck =
+type SessionCheck =
   { kind: 'decided'; destination: SplashDestination } | { kind: 'serverBusy'; message: string };
 
 // Each made when the splash first needs it: the version service's client and the sign-in service

@@ -7,10 +7,10 @@ import type { BankDetailsService } from '@/services/BankDetailsService';
 import type { BankLogsService } from '@/services/BankLogsService';
 import type { DepositHistoryService } from '@/services/DepositHistoryService';
 import type { DepositService } from '@/services/DepositService';
+import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { ReferralService } from '@/services/ReferralService';
 import type { WithdrawHistoryService } from '@/services/WithdrawHistoryService';
 import type { WithdrawService } from '@/services/WithdrawService';
-import { UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { deferred } from '@/test/deferred';
 
 import { BankLogsProvider } from './BankLogsProvider';

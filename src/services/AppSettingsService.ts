@@ -1,8 +1,8 @@
 import { AppException, errorText } from '@/core/AppException';
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AppSettingsModel } from '@/models/AppSettingsModel';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The server's app settings (public, no token).

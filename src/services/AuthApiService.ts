@@ -1,9 +1,9 @@
 import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
+import { isJsonObject } from '@/core/utils/jsonObject';
+import type { JsonObject } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/core/utils/jsonObject';
-import type { JsonObject } from '@/core/utils/jsonObject';
 import { apiUrl, RefusedAnswer, sendRequest } from '@/services/http/sendRequest';
 import type { OtherAnswer } from '@/services/http/sendRequest';
 

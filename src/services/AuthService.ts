@@ -1,6 +1,5 @@
 import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
-import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import type { Registration } from '@/models/AuthResponse';
 import {
@@ -11,6 +10,7 @@ import {
   ResetTokenResponse,
   SessionResponse,
 } from '@/models/AuthResponse';
+import { DeviceUtils } from '@/services/DeviceUtils';
 import { createApiClient } from '@/services/http/createApiClient';
 import { apiUrl, RefusedAnswer, sendRequest } from '@/services/http/sendRequest';
 import type { Accepted, ApiResponse, OtherAnswer } from '@/services/http/sendRequest';

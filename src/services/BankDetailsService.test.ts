@@ -1,7 +1,7 @@
 import { SessionEndedException } from '@/middleware/SessionEndedException';
-import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { createApiClient } from '@/services/http/createApiClient';
+import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
 import { setUpStandInServer } from '@/test/standInHarness';
 
 import { seedBank } from '../../stand-in-api/routes/bank';

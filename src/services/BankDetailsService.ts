@@ -1,8 +1,8 @@
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankDetails } from '@/models/BankDetails';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';
 

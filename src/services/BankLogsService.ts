@@ -1,10 +1,10 @@
 import { errorText } from '@/core/AppException';
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { BankUpdateHistory, isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry } from '@/models/BankUpdateHistory';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The log of changes to the saved bank details.

@@ -1,9 +1,9 @@
 import { errorText } from '@/core/AppException';
+import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import type { BidItem } from '@/models/BidItem';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import type { MoneyAnswer } from '@/services/http/moneyRequest';
 import {
   NOT_CONFIRMED,

@@ -1,5 +1,5 @@
-import { urlLauncher } from '@/platform/urlLauncher';
 import type { AppLinks } from '@/platform/appLinks/types';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 import { DeepLinkService } from './DeepLinkService';
 import type { RouteArguments } from './DeepLinkService';

@@ -1,11 +1,11 @@
 import { errorText } from '@/core/AppException';
 import { buildSettings } from '@/core/buildSettings';
-import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
 import { parseLink } from '@/core/utils/parseLink';
 import type { ParsedLink } from '@/core/utils/parseLink';
 import { appLinks } from '@/platform/appLinks';
 import type { AppLinks } from '@/platform/appLinks/types';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 
 export type RouteArguments = Record<string, string>;
 
@@ -18,7 +18,7 @@ export type LinkNavigator = {
   openRoute(name: string, args: RouteArguments, replaceStack: boolean): void;
 };
 
-export type DeepLinkSettings = {
+type DeepLinkSettings = {
   /** Hosts whose https links may stay in the app, lower-cased. */
   allowedHosts: readonly string[];
   /** Hosts whose web links are the app's own, lower-cased. */

@@ -1,9 +1,9 @@
 import { AppException, errorText } from '@/core/AppException';
+import { isJsonObject } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { DepositHistoryResponse } from '@/models/DepositHistoryResponse';
 import { fetchHistoryPage } from '@/services/fetchHistoryPage';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/core/utils/jsonObject';
 
 // The player's deposits, one page at a time.
 export class DepositHistoryService {

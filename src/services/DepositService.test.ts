@@ -3,9 +3,9 @@ import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import { setUpStandInServer } from '@/test/standInHarness';
 
+import { seedDeposits } from '../../stand-in-api/routes/deposits';
 import { issueTokens } from '../../stand-in-api/session';
 import { DEMO_PLAYER } from '../../stand-in-api/state';
-import { seedDeposits } from '../../stand-in-api/routes/deposits';
 
 import { DepositService } from './DepositService';
 

@@ -1,10 +1,10 @@
 import { AppException, errorText, UNREADABLE_ANSWER } from '@/core/AppException';
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { DepositInfo } from '@/models/DepositInfo';
 import { DepositRequest } from '@/models/DepositRequest';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 

@@ -1,8 +1,8 @@
 import { errorText } from '@/core/AppException';
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { FestivalThemeResponse } from '@/models/FestivalTheme';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 const messageOf = (body: unknown): string | null => {

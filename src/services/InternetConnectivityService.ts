@@ -5,7 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import type { Connectivity } from '@/platform/connectivity/types';
 
 /** The root navigator as this watcher sees it: whether it exists yet. */
-export type NavigatorKeyLike = { isReady(): boolean };
+type NavigatorKeyLike = { isReady(): boolean };
 
 /** What the watcher's dialog reads and calls. */
 export type ConnectivityWatcher = {

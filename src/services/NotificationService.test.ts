@@ -1,6 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
-import type { PushMessage } from '@/platform/pushMessaging/types';
 import { preferences } from '@/platform/preferences';
+import type { PushMessage } from '@/platform/pushMessaging/types';
 
 import { NotificationService } from './NotificationService';
 

@@ -1,9 +1,9 @@
 import { AppException } from '@/core/AppException';
+import { isJsonObject } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { PaginatedReferralResponse, ReferralModel } from '@/models/Referral';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, pathSegment, sendRequest } from '@/services/http/sendRequest';
 import { serverErrorText } from '@/services/http/TransportError';

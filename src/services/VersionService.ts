@@ -1,8 +1,8 @@
+import { jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AppVersionInfo } from '@/models/AppVersionInfo';
 import { appInfo } from '@/platform/appInfo';
 import { createApiClient } from '@/services/http/createApiClient';
-import { jsonField } from '@/core/utils/jsonObject';
 import { apiUrl, sendRequest } from '@/services/http/sendRequest';
 
 // The published app version (public, no token) and the installed one.

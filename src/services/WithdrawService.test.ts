@@ -1,9 +1,9 @@
 import { buildSettings } from '@/core/buildSettings';
 import { SESSION_KEYS, sessionStore } from '@/middleware/sessionStore';
 import { NOT_CONFIRMED, UnconfirmedRequest } from '@/services/http/moneyRequest';
-import type { FaultSpec } from '../../stand-in-api/faults';
 import { setUpStandInServer } from '@/test/standInHarness';
 
+import type { FaultSpec } from '../../stand-in-api/faults';
 import { seedBank } from '../../stand-in-api/routes/bank';
 import { seedWithdrawals } from '../../stand-in-api/routes/withdrawals';
 import { issueTokens } from '../../stand-in-api/session';

@@ -1,10 +1,10 @@
 import { AppException, errorText } from '@/core/AppException';
+import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import { logger } from '@/core/utils/logger';
 import { AuthMiddleware } from '@/middleware/AuthMiddleware';
 import { WithdrawalRules } from '@/models/WithdrawalRules';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { createApiClient } from '@/services/http/createApiClient';
-import { isJsonObject, jsonField } from '@/core/utils/jsonObject';
 import { NOT_CONFIRMED, postMoneyRequest, UnconfirmedRequest } from '@/services/http/moneyRequest';
 import type { MoneyAnswer } from '@/services/http/moneyRequest';
 import { apiUrl, decodeJsonBody, sendRequest } from '@/services/http/sendRequest';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { BidMarket } from '@/features/bid/BidMarket';
-import { entryPageFor } from '@/features/bid/gameTable';
-import type { GameName } from '@/features/bid/games';
 import type { BidSession } from '@/core/utils/marketTime';
+import type { BidMarket } from '@/features/bid/BidMarket';
+import type { GameName } from '@/features/bid/games';
+import { entryPageFor } from '@/features/bid/gameTable';
 import type { BidItem } from '@/models/BidItem';
 import { navigation } from '@/navigation/navigation';
 import type { BidPlacementAnswer } from '@/services/BidApiService';
@@ -18,7 +18,7 @@ import { openApp, routeNames } from './openApp';
 /** Every placement of an entry page test reaches this stand-in for the server. */
 const submitBids = jest.fn<Promise<BidPlacementAnswer>, [readonly BidItem[]]>();
 
-export const testMarket: BidMarket = {
+const testMarket: BidMarket = {
   marketId: 7,
   marketName: 'KALYAN',
   currentDate: '2026-03-10',

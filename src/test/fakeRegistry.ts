@@ -36,7 +36,7 @@ export const demoUser: UserModel = {
 };
 
 /** What places a summary's bids in a test: the service of each placement, given its key. */
-export type FakePlacement = (placementKey: string) => Pick<BidApiService, 'submitBids'>;
+type FakePlacement = (placementKey: string) => Pick<BidApiService, 'submitBids'>;
 
 /**
  * A registry whose settings fetch answers `settings` (null: it fails), whose profile is `user`
@@ -55,7 +55,7 @@ export function fakeRegistry({
   user?: UserModel | null | (() => UserModel | null | Promise<UserModel>);
   markets?: Market[];
   placement?: FakePlacement;
-  holders?: readonly (readonly [HolderClass<any>, HolderFactory<any>])[];
+  holders?: readonly (readonly [HolderClass, HolderFactory])[];
 } = {}) {
   const fetchAppSettings = jest.fn(async () => {
     if (!settings) throw new Error('offline');

@@ -24,9 +24,5 @@ export async function openRoute(name: string, registry = fakeRegistry().registry
   render(<KorvalenApp registry={registry} initialRoute={name} />);
 }
 
-/**
- * Waits for the home hub with the demo player's balance. The hub is the largest page: its first
- * load in a test file can take seconds of module transforms.
- */
-export const findHomeHub = (balance = '₹5000.0') =>
-  screen.findByText(balance, {}, { timeout: 15_000 });
+/** Waits for the home hub with the demo player's balance. */
+export const findHomeHub = (balance = '₹5000.0') => screen.findByText(balance);

@@ -3,8 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { AppTheme, brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { statusColors } from '@/core/themes/palette';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 
 const TITLE = 'Please try later';
 

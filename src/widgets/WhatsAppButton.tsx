@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, onBrandColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { UserProvider } from '@/providers/UserProvider';
+
+import { AppUtils } from './AppUtils';
 
 const whatsappAnimation = require('../../assets/animations/whatsapp.json');
 

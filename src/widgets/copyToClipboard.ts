@@ -4,7 +4,7 @@ import { clipboard } from '@/platform/clipboard';
 
 import { SNACK_BAR_MS, toast } from './toast/toast';
 
-export const COPY_FAILED = 'Could not copy. Please try again.';
+const COPY_FAILED = 'Could not copy. Please try again.';
 
 /**
  * Puts `text` on the clipboard and says so with `copiedNote`; a clipboard that refuses (a

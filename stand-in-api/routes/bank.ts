@@ -6,7 +6,7 @@ import { requirePlayer } from '../session';
 
 // The player's saved bank details and the log of their changes.
 
-export type SavedBankDetails = {
+type SavedBankDetails = {
   account_holder_name: string;
   account_number: string;
   bank_name: string;
@@ -14,7 +14,7 @@ export type SavedBankDetails = {
   upi_id: string;
 };
 
-export type BankChange = {
+type BankChange = {
   id: number;
   userId: number;
   oldDetails: Record<string, unknown>;
@@ -22,7 +22,7 @@ export type BankChange = {
   updatedAt: string;
 };
 
-export type BankState = {
+type BankState = {
   /** Saved details by player id; a player without an entry never saved any. */
   details: Map<number, SavedBankDetails>;
   history: BankChange[];

@@ -1,14 +1,15 @@
 import type { RouteModule } from '../context';
 import { bodyOf, refuse } from '../requests';
 import { requirePlayer } from '../session';
+
 import { addPassbookEntry } from './passbook';
 
 // Bid placement, which debits the wallet, and the history of placed bids. Tests and the demo
 // settle a bid by setting its status in `state.bids.placed`.
 
-export type PlacedBidStatus = 'win' | 'lose' | 'waiting';
+type PlacedBidStatus = 'win' | 'lose' | 'waiting';
 
-export type PlacedBid = {
+type PlacedBid = {
   id: number;
   userId: number;
   marketId: number;
@@ -22,7 +23,7 @@ export type PlacedBid = {
   createdAt: string;
 };
 
-export type BidsState = { placed: PlacedBid[]; nextId: number };
+type BidsState = { placed: PlacedBid[]; nextId: number };
 
 const GAME_NAMES: Record<string, string> = {
   sd: 'Single Digit',

@@ -1,5 +1,5 @@
-import type { FaultSpec } from '../faults';
 import type { RouteModule } from '../context';
+import type { FaultSpec } from '../faults';
 
 // Lets browser journeys shape the server the way logic tests do in-process.
 export const registerControlRoutes: RouteModule = (app, context) => {

@@ -2,15 +2,16 @@ import type { RouteModule, StandInContext } from '../context';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import { requirePlayer } from '../session';
+
 import { addWalletEntry } from './passbook';
 
 // Deposits through a UPI link with a pollable status. Tests and the demo settle a deposit through
 // POST /__stand-in/deposits/:transactionId, or let it settle by itself after
 // `settings.autoSettleAfterPolls` status checks.
 
-export type DepositStatus = 'pending' | 'success' | 'failed';
+type DepositStatus = 'pending' | 'success' | 'failed';
 
-export type DepositRecord = {
+type DepositRecord = {
   id: number;
   userId: number;
   transactionId: string;
@@ -25,7 +26,7 @@ export type DepositRecord = {
   statusChecks: number;
 };
 
-export type DepositsState = {
+type DepositsState = {
   records: DepositRecord[];
   settings: {
     minDepositAmount: number;
@@ -92,7 +93,7 @@ export function seedDeposits(): DepositsState {
 }
 
 /** Settles a pending deposit once; a success credits the player's wallet. */
-export function settleDeposit(
+function settleDeposit(
   context: StandInContext,
   deposit: DepositRecord,
   status: DepositStatus,

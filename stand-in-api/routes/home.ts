@@ -4,7 +4,7 @@ import { requirePlayer } from '../session';
 // What decorates the home hub: the server's popup and the banners (signed in), and the festival
 // theme (public). Tests shape them through `state.home`.
 
-export type HomeState = {
+type HomeState = {
   /** Answered under "popup"; every value is text, as the back end writes it. */
   popup: Record<string, unknown>;
   /** Answered under "theme"; null when no festival runs. */

@@ -5,7 +5,7 @@ import { IFSC_FORMAT } from './bank';
 // The public IFSC lookup. `fetchBank` is the server's switch for filling the bank name by itself;
 // with `isLookupEnabled` false the server declines every lookup and lets the player type it.
 
-export type IfscBranch = {
+type IfscBranch = {
   BANK: string;
   BRANCH: string;
   CENTRE: string;
@@ -20,7 +20,7 @@ export type IfscBranch = {
   BRANCHCODE: string;
 };
 
-export type IfscState = {
+type IfscState = {
   directory: Map<string, IfscBranch>;
   fetchBank: boolean;
   isLookupEnabled: boolean;

@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { indiaWallClock } from '../indiaTime';
 import { requirePlayer } from '../session';
 import type { Market } from '../state';
-import { indiaWallClock } from '../indiaTime';
 
 // Today's markets with their results (signed in) and the game rates (public).
 
-export type GameTypeRecord = {
+type GameTypeRecord = {
   id: number;
   name: string;
   code: string;

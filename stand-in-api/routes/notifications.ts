@@ -3,7 +3,7 @@ import { requirePlayer } from '../session';
 
 // The notifications the server keeps for each player (the inbox), newest first.
 
-export type InboxEntry = {
+type InboxEntry = {
   id: number;
   userId: number;
   type: string;

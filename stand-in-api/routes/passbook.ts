@@ -5,7 +5,7 @@ import { requirePlayer } from '../session';
 // The wallet statement, newest first, in pages. Bids placed here add their debits to it, settled
 // deposits their credits and withdrawal requests their debits.
 
-export type PassbookEntry = {
+type PassbookEntry = {
   id: number;
   userId: number;
   /** "credit" or "debit". */
@@ -21,7 +21,7 @@ export type PassbookEntry = {
   market: string;
 };
 
-export type PassbookState = { entries: PassbookEntry[]; nextId: number };
+type PassbookState = { entries: PassbookEntry[]; nextId: number };
 
 const DEMO_PLAYER_ID = 1;
 const DEMO_BALANCE = 5000;

@@ -8,7 +8,7 @@ import { addPassbookEntry } from './passbook';
 // Referral rewards: friends who registered with a player's code, their progress, and rewards that
 // can be redeemed once into the wallet.
 
-export type ReferralRecord = {
+type ReferralRecord = {
   refereeId: number;
   referrerId: number;
   name: string;
@@ -20,7 +20,7 @@ export type ReferralRecord = {
   rewardAmount: number;
 };
 
-export type ReferralState = {
+type ReferralState = {
   referrals: ReferralRecord[];
   /** The reward per referral, in rupees. */
   referralAmount: number;

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { indiaWallClock } from '../indiaTime';
 import type { Market } from '../state';
+
 import { ankOf } from './markets';
 
 // The small web pages the app shows in its web page viewer: the notice board on the API host and

@@ -1,14 +1,15 @@
 import type { RouteModule } from '../context';
+import { indiaMinuteOfDay } from '../indiaTime';
 import { newestFirst, nextId, processedLater } from '../records';
 import { bodyOf, pageOf, pageQuery, refuse } from '../requests';
 import type { Body } from '../requests';
-import { indiaMinuteOfDay } from '../indiaTime';
 import { requirePlayer } from '../session';
+
 import { addWalletEntry } from './passbook';
 
 // Withdrawals to the bank account on file, inside the daily window and the amount and count limits.
 
-export type WithdrawalRecord = {
+type WithdrawalRecord = {
   id: number;
   userId: number;
   amount: number;
@@ -25,7 +26,7 @@ export type WithdrawalRecord = {
   };
 };
 
-export type WithdrawalsState = {
+type WithdrawalsState = {
   records: WithdrawalRecord[];
   settings: {
     /** The daily window, "HH:MM" on India's clock, both ends included. */

@@ -22,7 +22,7 @@ export const hasUnsafeCharacters = (address: string): boolean => UNSAFE_CHARACTE
 const WEB_AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{0,5})?$/i;
 
-export type WebAddress = {
+type WebAddress = {
   scheme: 'http' | 'https';
   /** Lower-cased, as the URL parser reads it. */
   host: string;

@@ -20,7 +20,7 @@ const DOWNLOAD_TOASTS = {
 } as const;
 
 /** What the page shows of a running download. */
-export type DownloadReport = {
+type DownloadReport = {
   status(text: string): void;
   progress(share: number): void;
   installStarted(): void;

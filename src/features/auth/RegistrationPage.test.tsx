@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
-import { clipboard } from '@/platform/clipboard';
 import type { Registration } from '@/models/AuthResponse';
+import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { pressBack } from '@/test/backKey';
 import { closeAllDialogs } from '@/test/closeAllDialogs';

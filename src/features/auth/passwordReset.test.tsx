@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
-import { navigation } from '@/navigation/navigation';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
+import { navigation } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { authHolder } from '@/test/fakeAuth';

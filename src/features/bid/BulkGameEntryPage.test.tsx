@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '@/test/closeAllDialogs';
-import { deferred } from '@/test/deferred';
-import { installFakeClock } from '@/test/fakeClock';
-import { openApp, routeNames } from '@/test/openApp';
+import type { BidItem } from '@/models/BidItem';
+import type { UserModel } from '@/models/UserModel';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
-import type { BidItem } from '@/models/BidItem';
-import type { BidPlacementAnswer } from '@/services/BidApiService';
-import type { UserModel } from '@/models/UserModel';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { UserProvider } from '@/providers/UserProvider';
+import type { BidPlacementAnswer } from '@/services/BidApiService';
 import type { BidHistoryService } from '@/services/BidHistoryService';
 import { NOT_CONFIRMED } from '@/services/http/moneyRequest';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
+import { installFakeClock } from '@/test/fakeClock';
 import { demoUser, fakeRegistry } from '@/test/fakeRegistry';
+import { openApp, routeNames } from '@/test/openApp';
 import { toast } from '@/widgets/toast/toast';
 
 import type { BidMarket } from './BidMarket';
-import { entryPageFor } from './gameTable';
 import type { GameName } from './games';
+import { entryPageFor } from './gameTable';
 
 // Open all day, so no clock is needed unless a test moves it.
 const market: BidMarket = {

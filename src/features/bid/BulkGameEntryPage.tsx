@@ -5,15 +5,15 @@ import { surfaceColors } from '@/core/themes/palette';
 import { readPoints } from '@/core/utils/bidEntry/readPoints';
 import { toast } from '@/widgets/toast/toast';
 
+import type { BidNumber } from './bidItems';
 import { useBidEntry } from './entry/useBidEntry';
 import type { EntryPageProps } from './entry/useBidEntry';
-import type { BidNumber } from './bidItems';
 import type { GameCode } from './games';
 import { BidSummaryPopup, ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
-import { CustomBidAppBar } from './widget/CustomBidAppBar';
-import { PointsGrid } from './widget/PointsGrid';
-import { SessionRow } from './widget/SessionRow';
-import { SubmitButton } from './widget/SubmitButton';
+import { CustomBidAppBar } from './widgets/CustomBidAppBar';
+import { PointsGrid } from './widgets/PointsGrid';
+import { SessionRow } from './widgets/SessionRow';
+import { SubmitButton } from './widgets/SubmitButton';
 
 type BulkGameEntryPageProps = EntryPageProps & {
   /** The numbers of the grid, in display order ("05" is the number 5). */

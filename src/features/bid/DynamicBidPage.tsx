@@ -5,11 +5,11 @@ import { brandTints } from '@/core/themes/palette';
 
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
-import { BidForm } from './widget/BidForm';
-import { BidList } from './widget/BidList';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { GameTypeSelector } from './widget/GameTypeSelector';
-import { submitLabel } from './widget/SubmitButton';
+import { BidForm } from './widgets/BidForm';
+import { BidList } from './widgets/BidList';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { GameTypeSelector } from './widgets/GameTypeSelector';
+import { submitLabel } from './widgets/SubmitButton';
 
 const OPTIONS = ['open'] as const;
 

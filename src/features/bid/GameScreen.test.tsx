@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '@/test/closeAllDialogs';
-import { fakeRegistry } from '@/test/fakeRegistry';
-import { openApp } from '@/test/openApp';
 import { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
 import { vibrator } from '@/platform/vibration';
 import { UserProvider } from '@/providers/UserProvider';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { fakeRegistry } from '@/test/fakeRegistry';
+import { openApp } from '@/test/openApp';
 
-import { GameScreen } from './GameScreen';
 import { GAME_NAMES } from './games';
+import { GameScreen } from './GameScreen';
 
 const market = (openResult: string | null, closeResult: string | null): Market =>
   Market.fromJson({

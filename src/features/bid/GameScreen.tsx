@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,17 +10,17 @@ import type { BidSession } from '@/core/utils/marketTime';
 import { AddFundPage } from '@/features/funds/pages';
 import type { Market } from '@/models/Market';
 import { navigation } from '@/navigation/navigation';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
+import { UserProvider } from '@/providers/UserProvider';
 import { BackArrowButton } from '@/widgets/appbar/BackArrowButton';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { bidMarketOf } from './BidMarket';
-import { entryPageFor } from './gameTable';
 import { filterGames, gateGame } from './games';
 import type { GameName } from './games';
+import { entryPageFor } from './gameTable';
 import { showTimeUp } from './TimeUpPopup';
-import { WalletPill } from './widget/WalletPill';
+import { WalletPill } from './widgets/WalletPill';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 import type { ComponentProps } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { EntryOutcome } from '@/core/utils/bidEntry/entryOutcome';
 import type { MaterialIcons } from '@/widgets/Icons';
@@ -9,14 +9,14 @@ import { NO_BIDS, showRefusal, summariseOrRefuse, takeOutcome } from './entry/en
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import type { GameCode } from './games';
 import { BidSummaryPopup } from './summary/BidSummaryPopup';
-import { BidList } from './widget/BidList';
-import { EntryButton } from './widget/EntryButton';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { LabelledField } from './widget/LabelledField';
-import { SessionRow } from './widget/SessionRow';
+import { BidList } from './widgets/BidList';
+import { EntryButton } from './widgets/EntryButton';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { LabelledField } from './widgets/LabelledField';
+import { SessionRow } from './widgets/SessionRow';
 
 /** What sets one generator game apart from the others. */
-export type Generator = {
+type Generator = {
   readonly gameCode: GameCode;
   /** The field the bids are made from ("Pana:", "Digit:", "Number:"). */
   readonly keyField: {

@@ -6,11 +6,11 @@ import type { FrozenTable } from '@/core/utils/charts/frozenTable';
 import { NO_BIDS, showRefusal, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
-import { BidList } from './widget/BidList';
-import { EntryButton } from './widget/EntryButton';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { LabelledField } from './widget/LabelledField';
-import { submitLabel } from './widget/SubmitButton';
+import { BidList } from './widgets/BidList';
+import { EntryButton } from './widgets/EntryButton';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { LabelledField } from './widgets/LabelledField';
+import { submitLabel } from './widgets/SubmitButton';
 
 type JodiFamilyEntryPageProps = EntryPageProps & {
   /** Key ("12 FAMILY") to the family's eight jodis, in table order. */

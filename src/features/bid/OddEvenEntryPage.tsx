@@ -7,12 +7,12 @@ import { oddEvenBids, type OddOrEven } from '@/core/utils/bidEntry/oddEven';
 import { refuseEmptySummary, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { BidSummaryPopup } from './summary/BidSummaryPopup';
-import { BidList } from './widget/BidList';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { PointsInput } from './widget/PointsInput';
-import { SessionRow } from './widget/SessionRow';
-import { alertIcons, showIconAlert } from './widget/showIconAlert';
-import { submitLabel } from './widget/SubmitButton';
+import { BidList } from './widgets/BidList';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { PointsInput } from './widgets/PointsInput';
+import { SessionRow } from './widgets/SessionRow';
+import { alertIcons, showIconAlert } from './widgets/showIconAlert';
+import { submitLabel } from './widgets/SubmitButton';
 
 const TYPES: readonly OddOrEven[] = ['Odd', 'Even'];
 

@@ -9,11 +9,11 @@ import type { Refusal } from '@/core/utils/bidEntry/entryOutcome';
 import { NO_BIDS, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { BidSummaryPopup } from './summary/BidSummaryPopup';
-import { CustomBidAppBar } from './widget/CustomBidAppBar';
-import { EntryButton } from './widget/EntryButton';
-import { GameTypeDropdown } from './widget/GameTypeDropdown';
-import { PointsInput } from './widget/PointsInput';
-import { alertIcons, showIconAlert } from './widget/showIconAlert';
+import { CustomBidAppBar } from './widgets/CustomBidAppBar';
+import { EntryButton } from './widgets/EntryButton';
+import { GameTypeDropdown } from './widgets/GameTypeDropdown';
+import { PointsInput } from './widgets/PointsInput';
+import { alertIcons, showIconAlert } from './widgets/showIconAlert';
 
 const showAlert = (refusal: Refusal) => showIconAlert(refusal, alertIcons.error);
 

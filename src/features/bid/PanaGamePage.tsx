@@ -8,10 +8,10 @@ import type { PanaChart } from '@/core/utils/charts/panaCharts';
 
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { BidSummaryPopup } from './summary/BidSummaryPopup';
-import { AnkGrid } from './widget/AnkGrid';
-import { CustomBidAppBar } from './widget/CustomBidAppBar';
-import { PointsGrid } from './widget/PointsGrid';
-import { SessionRow } from './widget/SessionRow';
+import { AnkGrid } from './widgets/AnkGrid';
+import { CustomBidAppBar } from './widgets/CustomBidAppBar';
+import { PointsGrid } from './widgets/PointsGrid';
+import { SessionRow } from './widgets/SessionRow';
 
 type PanaGamePageProps = EntryPageProps & {
   gameCode: 'sp' | 'dp';

@@ -8,13 +8,13 @@ import type { PanaChart } from '@/core/utils/charts/panaCharts';
 import { refuseEmptySummary, summariseOrRefuse } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { BidSummaryPopup } from './summary/BidSummaryPopup';
-import { AnkGrid } from './widget/AnkGrid';
-import { BidList } from './widget/BidList';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { GameTypeDropdown } from './widget/GameTypeDropdown';
-import { PointsInput } from './widget/PointsInput';
-import { alertIcons, showIconAlert } from './widget/showIconAlert';
-import { submitLabel } from './widget/SubmitButton';
+import { AnkGrid } from './widgets/AnkGrid';
+import { BidList } from './widgets/BidList';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { GameTypeDropdown } from './widgets/GameTypeDropdown';
+import { PointsInput } from './widgets/PointsInput';
+import { alertIcons, showIconAlert } from './widgets/showIconAlert';
+import { submitLabel } from './widgets/SubmitButton';
 
 type PanaMappedEntryPageProps = EntryPageProps & {
   gameCode: 'sp' | 'dp';

@@ -7,11 +7,11 @@ import { fullSangamBid } from '@/core/utils/bidEntry/sangam';
 import { NO_BIDS, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { SangamBidSummaryPopup } from './summary/BidSummaryPopup';
-import { EntryButton } from './widget/EntryButton';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { LabelledField } from './widget/LabelledField';
-import { SangamBidList } from './widget/SangamBidList';
-import { alertIcons, showIconAlert } from './widget/showIconAlert';
+import { EntryButton } from './widgets/EntryButton';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { LabelledField } from './widgets/LabelledField';
+import { SangamBidList } from './widgets/SangamBidList';
+import { alertIcons, showIconAlert } from './widgets/showIconAlert';
 
 const showSangamAlert = (refusal: Refusal) => showIconAlert(refusal, alertIcons.info);
 

@@ -7,12 +7,12 @@ import type { PanaKind } from '@/core/utils/charts/panas';
 import { NO_BIDS, showRefusal, summariseOrRefuse, takeOutcome } from './entry/entryActions';
 import { useBidEntry, type EntryPageProps } from './entry/useBidEntry';
 import { ZeroBidSummaryPopup } from './summary/BidSummaryPopup';
-import { BidList } from './widget/BidList';
-import { EntryButton } from './widget/EntryButton';
-import { FormEntryScaffold } from './widget/FormEntryScaffold';
-import { KindCheckBox } from './widget/KindCheckBox';
-import { LabelledField } from './widget/LabelledField';
-import { SessionRow } from './widget/SessionRow';
+import { BidList } from './widgets/BidList';
+import { EntryButton } from './widgets/EntryButton';
+import { FormEntryScaffold } from './widgets/FormEntryScaffold';
+import { KindCheckBox } from './widgets/KindCheckBox';
+import { LabelledField } from './widgets/LabelledField';
+import { SessionRow } from './widgets/SessionRow';
 
 const KINDS: readonly PanaKind[] = ['SP', 'DP', 'TP'];
 

@@ -1,5 +1,5 @@
-import type { EntryPageProps } from './entry/useBidEntry';
 import { BulkGameEntryPage } from './BulkGameEntryPage';
+import type { EntryPageProps } from './entry/useBidEntry';
 
 type TpGameEntryPageProps = EntryPageProps & {
   /** The ten TP panas as texts, so "000" is sent as "000". */

@@ -25,7 +25,7 @@ const numberText = (form: BidItemForm, key: BidNumber): string => {
   return text;
 };
 
-export type BidTarget = {
+type BidTarget = {
   readonly gameCode: GameCode;
   readonly marketId: number;
   readonly session: HeldSession;

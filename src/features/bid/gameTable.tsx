@@ -23,7 +23,7 @@ import {
 } from './pages';
 
 /** What the game screen knows when a tile is tapped. */
-export type GameContext = {
+type GameContext = {
   readonly market: BidMarket;
   /** The signed-in player's balance at the tap; 0 while no profile is held. */
   readonly walletBalance: number;

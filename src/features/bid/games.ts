@@ -30,29 +30,6 @@ export type GameName = (typeof GAME_NAMES)[number];
 /** The code a game's bids are sent with as "game_type" (and "game_name"). */
 export type GameCode = 'sd' | 'jd' | 'sp' | 'dp' | 'tp' | 'pf' | 'tdp' | 'spdptp' | 'hs' | 'fs';
 
-export const gameCode: Record<GameName, GameCode> = {
-  'Single Digit': 'sd',
-  'Single Digit Bulk': 'sd',
-  'Odd Even': 'sd',
-  Jodi: 'jd',
-  'Jodi Bulk': 'jd',
-  'Red Jodi': 'jd',
-  'Jodi Family': 'jd',
-  'Single Pana': 'sp',
-  'Single Pana Bulk': 'sp',
-  'SP Motor': 'sp',
-  'Double Pana': 'dp',
-  'Double Pana Bulk': 'dp',
-  'DP Motor': 'dp',
-  'Triple Pana': 'tp',
-  'Pana Family': 'pf',
-  'Two Digit Pana': 'tdp',
-  'SP DP TP': 'spdptp',
-  'Half Sangam(A)': 'hs',
-  'Half Sangam(B)': 'hs',
-  'Full Sangam': 'fs',
-};
-
 // Games that pair the open and the close of one day, so they need both sessions still open.
 const BOTH_SESSION_GAMES: ReadonlySet<GameName> = new Set<GameName>([
   'Full Sangam',
@@ -95,7 +72,7 @@ export type TimeUp = {
 };
 
 /** The "Time Up" notice for a game in a market that offers `offer`. */
-export const timeUpNotice = (game: string, offer: HeldSession): TimeUp =>
+const timeUpNotice = (game: string, offer: HeldSession): TimeUp =>
   offer === 'open'
     ? { icon: 'lock', message: `${game} is only available when both sessions are open.` }
     : { icon: 'timer-off', message: `${game} is only available during the open session.` };
@@ -106,7 +83,7 @@ export function gateGame(game: GameName, offer: BidSession): TimeUp | null {
   return timeUpNotice(game, offer);
 }
 
-export type BidMarketTimes = MarketHours & MarketOffer;
+type BidMarketTimes = MarketHours & MarketOffer;
 
 /** The open session has passed while the game may still be played for the close session. */
 const openSessionOver = (game: string): TimeUp => ({

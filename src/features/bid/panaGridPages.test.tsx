@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MarketCharts } from '@/core/utils/charts/MarketCharts';
-import { toast } from '@/widgets/toast/toast';
 import {
   confirmPlacement,
   openGame,
@@ -11,6 +10,7 @@ import {
   stubPlacement,
   typeInto,
 } from '@/test/bidEntryKit';
+import { toast } from '@/widgets/toast/toast';
 
 setUpBidPageTests();
 

@@ -8,12 +8,12 @@ import { LottieAnimation } from '@/platform/animation';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 

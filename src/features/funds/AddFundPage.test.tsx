@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppException } from '@/core/AppException';
+import { sessionEvents } from '@/middleware/sessionEvents';
 import type { DepositInfo } from '@/models/DepositInfo';
 import type { DepositRequest } from '@/models/DepositRequest';
-import { sessionEvents } from '@/middleware/sessionEvents';
+import type { UserModel } from '@/models/UserModel';
 import { clipboard } from '@/platform/clipboard';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import {
   DepositProvider,
   LAUNCH_SETTLE_MS,
   MAX_POLL_ATTEMPTS,
   POLL_INTERVAL_MS,
 } from '@/providers/DepositProvider';
-import type { UserModel } from '@/models/UserModel';
-import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import type { DepositHistoryService } from '@/services/DepositHistoryService';
@@ -24,8 +24,8 @@ import type { UserService } from '@/services/UserService';
 import { closeAllDialogs } from '@/test/closeAllDialogs';
 import { deferred } from '@/test/deferred';
 import { fake } from '@/test/fake';
-import { demoUser } from '@/test/fakeRegistry';
 import { installFakeClock } from '@/test/fakeClock';
+import { demoUser } from '@/test/fakeRegistry';
 import { logLinesOf } from '@/test/logLines';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';

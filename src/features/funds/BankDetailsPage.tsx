@@ -15,10 +15,10 @@ import { notConfirmedText } from '@/providers/moneyReloads';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 import { SNACK_BAR_MS, toast } from '@/widgets/toast/toast';
-import { CenteredSpinner } from '@/widgets/CenteredState';
 
 import { lookupFill, validateBankForm } from './bank/bankFormRules';
 import type { BankForm, BankFormErrors } from './bank/bankFormRules';

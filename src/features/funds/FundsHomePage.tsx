@@ -5,10 +5,10 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { LogsPage, RechargeHistoryPage, WithdrawHistoryPage } from '@/features/transaction/pages';
 import { navigation } from '@/navigation/navigation';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialCommunityIcons } from '@/widgets/Icons';
+import { UserProvider } from '@/providers/UserProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { AddFundPage, BankDetailsPage, WithdrawFundPage } from './pages';
 import { WalletCard } from './widgets/WalletCard';

@@ -51,7 +51,7 @@ async function openPage({
 }: {
   rules?: WithdrawalRules | null;
   now?: Date;
-  holders?: readonly (readonly [HolderClass<any>, HolderFactory<any>])[];
+  holders?: readonly (readonly [HolderClass, HolderFactory])[];
 } = {}) {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'], now });
   const service = {

@@ -5,25 +5,25 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
 import { formatRealRupees } from '@/core/utils/money';
 import { WithdrawHistoryPage } from '@/features/transaction/pages';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 import { navigation } from '@/navigation/navigation';
 import { reloadBalance } from '@/providers/moneyReloads';
-import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { WithdrawProvider } from '@/providers/WithdrawProvider';
 import { WriteFailure } from '@/providers/WriteFailure';
-import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { AppUtils } from '@/widgets/AppUtils';
+import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
-import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 
 import { BankDetailsPage } from './pages';
 import { checkWithdrawal } from './withdraw/withdrawChecks';
@@ -40,7 +40,7 @@ import { convertToAmPm, isWithinWithdrawTime, timeOfDayNow } from './withdraw/wi
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The text trimmed, or "N/A" when nothing is left. */
-export const getSafeValue = (text: string): string => text.trim() || 'N/A';
+const getSafeValue = (text: string): string => text.trim() || 'N/A';
 
 /** A window end in the 12-hour form, or as the server wrote it when it cannot be read. */
 const windowEnd = (text: string): string => convertToAmPm(text) ?? text;

@@ -7,14 +7,14 @@ import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { accentColors, lineColors, onBrandColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
 import type { AppSettingsModel } from '@/models/AppSettingsModel';
 import { LottieAnimation } from '@/platform/animation';
 import { GradientFill } from '@/platform/gradient';
-import { FontAwesome, MaterialCommunityIcons } from '@/widgets/Icons';
+import { AppUtils } from '@/widgets/AppUtils';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { FontAwesome, MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { useAnimatedValue } from './useAnimatedValue';
 

@@ -18,8 +18,7 @@ afterEach(() => closeAllDialogs());
 const openHub = async (answers: HomeAnswers = {}, { isGuarded = false } = {}) => {
   const world = fakeHomeRegistry(answers);
   await openApp(<HomeScreen showHomePopup={false} isExitGuarded={isGuarded} />, world.registry);
-  // The first hub of a file waits for its modules to be transformed.
-  await screen.findByRole('button', { name: 'Open the menu' }, { timeout: 15_000 });
+  await screen.findByRole('button', { name: 'Open the menu' });
   return world;
 };
 

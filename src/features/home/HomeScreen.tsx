@@ -16,8 +16,8 @@ import { AuthProvider } from '@/providers/AuthProvider';
 import { FestivalThemeProvider } from '@/providers/FestivalThemeProvider';
 import { startForegroundPushDisplay } from '@/providers/foregroundPushDisplay';
 import { HomePopupProvider } from '@/providers/HomePopupProvider';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { UserProvider } from '@/providers/UserProvider';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
 
 import { CustomAppBar } from './appbar/CustomAppBar';

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
+
 import { useAnimatedValue } from './useAnimatedValue';
 
 const giftAnimation = require('../../../assets/animations/gift-box.json');

@@ -1,7 +1,7 @@
-import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { FestivalThemeProvider } from '@/providers/FestivalThemeProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
+import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 

@@ -14,9 +14,9 @@ import type { BidStatus } from '@/models/BidHistory';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 /** The session filter the history holder keeps. */

@@ -5,10 +5,10 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { BidCard } from './BidCard';
 import { pageOfBids } from './bidPaging';

@@ -1,6 +1,6 @@
-export const BIDS_PER_PAGE = 10;
+const BIDS_PER_PAGE = 10;
 
-export type BidPage<T> = {
+type BidPage<T> = {
   /** The bids of the page shown, in list order. */
   items: T[];
   /** The page shown: the one asked for, kept within 1 and the page count. */

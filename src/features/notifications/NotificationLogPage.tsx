@@ -8,8 +8,8 @@ import { statusColors, surfaceColors, textColors } from '@/core/themes/palette';
 import type { NotificationLogModel } from '@/models/NotificationLogModel';
 import { NotificationLogProvider } from '@/providers/NotificationLogProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

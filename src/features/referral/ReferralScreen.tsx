@@ -12,19 +12,19 @@ import {
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, onBrandColors, surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { LottieAnimation } from '@/platform/animation';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider } from '@/providers/useProvider';
-import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
+import { AppUtils } from '@/widgets/AppUtils';
+import { CenteredSpinner } from '@/widgets/CenteredState';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
-import { CenteredSpinner } from '@/widgets/CenteredState';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 
 import { InstructionCardWithTabs } from './InstructionCardWithTabs';
-import { ReferralTabsScreen } from './ReferralTabsScreen';
 import { shareAddressesOf, shareTextOf } from './referralRules';
+import { ReferralTabsScreen } from './ReferralTabsScreen';
 import { RewardPointsCard } from './RewardPointsCard';
 import { useRedemption } from './useRedemption';
 

@@ -6,15 +6,15 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, lineColors, statusColors } from '@/core/themes/palette';
 import type { ReferralEntry } from '@/models/Referral';
 import { LottieAnimation } from '@/platform/animation';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 import { initialOf, roundHalfAwayFromZero, tileStateOf } from './referralRules';
 import type { TileState } from './referralRules';
 
-const moneyAnimation = require('../../../assets/animations/money.json');
 const moneyRainAnimation = require('../../../assets/animations/money-rain.json');
+const moneyAnimation = require('../../../assets/animations/money.json');
 
 /** The screen's one redemption at a time (see useRedemption). */
 export type Redemption = {

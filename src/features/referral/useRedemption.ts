@@ -1,9 +1,9 @@
-import { AppUtils } from '@/core/utils/AppUtils';
 import type { ReferralEntry } from '@/models/Referral';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { ReferralProvider } from '@/providers/ReferralProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
 import { WriteFailure } from '@/providers/WriteFailure';
+import { AppUtils } from '@/widgets/AppUtils';
 import { CustomAlert } from '@/widgets/dialogs/CustomAlert';
 import { useOnePrompt } from '@/widgets/dialogs/useOnePrompt';
 import { useSubmit } from '@/widgets/form/useSubmit';

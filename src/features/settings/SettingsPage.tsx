@@ -4,9 +4,9 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { NotificationProvider } from '@/providers/NotificationProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { DottedDivider } from '@/widgets/DottedDivider';
+import { MaterialIcons } from '@/widgets/Icons';
 
 const ROWS = [
   { title: 'Result Notification', key: 'result' },

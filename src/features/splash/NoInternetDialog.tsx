@@ -3,8 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { statusColors, textColors } from '@/core/themes/palette';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 
 /** Holds the launch until the player asks to check the connection again. */
 export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {

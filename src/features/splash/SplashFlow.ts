@@ -8,7 +8,7 @@ type SplashChecks = Pick<
 >;
 
 /** What the splash shows and where it goes. */
-export type SplashUi = {
+type SplashUi = {
   /** False once the splash has left the screen: it then takes no further step. */
   isShown(): boolean;
   /** The blocking offline dialog; resolves when the player taps "Retry Now". */

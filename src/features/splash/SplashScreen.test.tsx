@@ -81,16 +81,12 @@ async function launch(services: SplashServices) {
 const HUB = '/page';
 
 const expectStack = (names: string[]) =>
-  waitFor(
-    () => {
-      expect(routeNames()).toEqual(names);
-      // The splash is a page too: the hub is known by its menu button.
-      if (names.length === 1 && names[0] === HUB)
-        expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
-      // The hub's modules may still be transformed on its first load in this file.
-    },
-    { timeout: 15_000 },
-  );
+  waitFor(() => {
+    expect(routeNames()).toEqual(names);
+    // The splash is a page too: the hub is known by its menu button.
+    if (names.length === 1 && names[0] === HUB)
+      expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
+  });
 
 const failingWith = (failure: () => Error) => async () => {
   throw failure();

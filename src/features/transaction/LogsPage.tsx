@@ -18,10 +18,10 @@ import { isUnreadableChange } from '@/models/BankUpdateHistory';
 import type { BankLogEntry, BankUpdateHistory } from '@/models/BankUpdateHistory';
 import { BankLogsProvider } from '@/providers/BankLogsProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { DottedDivider } from '@/widgets/DottedDivider';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { DottedDivider } from '@/widgets/DottedDivider';
+import { MaterialIcons } from '@/widgets/Icons';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';
 
 import { changeBadgeText, changeRowsOf, diffCount, formatChangeDate } from './bankLogRules';

@@ -8,10 +8,10 @@ import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { PassbookModel } from '@/models/PassbookModel';
 import { PassbookProvider } from '@/providers/PassbookProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
-import { DottedDivider } from '@/widgets/DottedDivider';
 import { CenteredSpinner } from '@/widgets/CenteredState';
+import { DottedDivider } from '@/widgets/DottedDivider';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { autoColorOf, cardKindOf, createRupeeFormatter, signedAmountOf } from './passbookRules';
 import type { RupeeFormatter } from './passbookRules';

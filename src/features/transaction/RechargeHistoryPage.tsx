@@ -9,9 +9,9 @@ import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { Deposit } from '@/models/Deposit';
 import { DepositHistoryProvider } from '@/providers/DepositHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { depositStatusColor, formatDepositAmount, rechargePaging } from './historyRules';
 

@@ -6,11 +6,11 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
 import { formatDateTime } from '@/core/utils/formatDateTime';
 import type { WithdrawHistory, WithdrawHistoryBankDetails } from '@/models/WithdrawHistory';
-import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { useProvider } from '@/providers/useProvider';
-import { MaterialIcons } from '@/widgets/Icons';
+import { WithdrawHistoryProvider } from '@/providers/WithdrawHistoryProvider';
 import { CustomAppBar } from '@/widgets/appbar/CustomAppBar';
 import { CenteredNote, CenteredSpinner } from '@/widgets/CenteredState';
+import { MaterialIcons } from '@/widgets/Icons';
 
 import { isReasonShown, withdrawPaging, withdrawStatusLook } from './historyRules';
 

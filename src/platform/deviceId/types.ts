@@ -1,5 +1,5 @@
 // The phone's own stable id, or why it could not be read.
-export type SecureDeviceIdAnswer =
+type SecureDeviceIdAnswer =
   { isAvailable: true; id: string } | { isAvailable: false; reason: string };
 
 export type DeviceIdChannel = {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
 
-export type GradientFillProps = {
+type GradientFillProps = {
   from: string;
   /** A colour half-way, when the gradient passes through one. */
   via?: string;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type MarqueeRowProps = {
+type MarqueeRowProps = {
   children: ReactNode;
   /** Horizontal offsets in pixels: where each cycle starts and where it ends. */
   from: number;

@@ -13,7 +13,7 @@ export type PushMessage = {
 };
 
 /** The push project's options, fixed when the app is built. */
-export type PushProjectOptions = {
+type PushProjectOptions = {
   appName: string;
   apiKey: string;
   appId: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export type YoutubePlayerProps = {
+type YoutubePlayerProps = {
   /** An id of 11 letters, digits, "_" or "-", already checked. */
   videoId: string;
   height: number;

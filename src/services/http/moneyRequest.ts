@@ -38,7 +38,7 @@ export class UnconfirmedRequest extends AppException {
   }
 }
 
-export type MoneyRequest = {
+type MoneyRequest = {
   /** The line the player is told when the outcome is unknown. */
   readonly notConfirmed: string;
   /**

@@ -9,7 +9,7 @@ import { dialogHost } from './dialogStore';
 import type { DialogOptions } from './dialogStore';
 
 /** How a notice draws its icon badge and its button. */
-export type NoticeLook = {
+type NoticeLook = {
   iconSize: number;
   iconColor: string;
   badgeSize: number;

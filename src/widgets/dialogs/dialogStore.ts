@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type DialogPlacement = 'center' | 'bottom';
+type DialogPlacement = 'center' | 'bottom';
 
 export type DialogOptions = {
   /** A tap on the backdrop closes the dialog (with no value). */

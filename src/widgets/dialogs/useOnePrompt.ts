@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 /** Opens a prompt (a sheet, a dialog) and answers what the player chose in it. */
-export type OpenPrompt = <T>(open: () => Promise<T | undefined>) => Promise<T | undefined>;
+type OpenPrompt = <T>(open: () => Promise<T | undefined>) => Promise<T | undefined>;
 
 // One prompt at a time: a second press while a prompt is opening or open does nothing (it answers
 // undefined, as a prompt closed without a choice does), so two quick presses never leave a second

@@ -78,7 +78,7 @@ export function AuthTextField({
  * For a field's icon that only decorates: Paper draws it as a disabled button, which screen
  * readers would announce as an unnamed one.
  */
-export const decorativeIconProps = {
+const decorativeIconProps = {
   disabled: true,
   accessible: false,
   focusable: false,

@@ -6,13 +6,13 @@ import { logger } from '@/core/utils/logger';
 import { useIsMounted } from './useIsMounted';
 
 /** What a page does with the answer; neither runs once the page is gone. */
-export type SubmitOutcome<T> = {
+type SubmitOutcome<T> = {
   onDone?: (value: T) => void | Promise<void>;
   /** Without one, the failure is only logged. */
   onError?: (error: unknown) => void | Promise<void>;
 };
 
-export type Submit = {
+type Submit = {
   /** True from the start of a request until its outcome has been handled. */
   isBusy: boolean;
   /**

@@ -1,14 +1,14 @@
 import Toast from 'react-native-toast-message';
 
-export type ToastLook = 'plain' | 'dark' | 'error' | 'success';
-export type ToastPosition = 'top' | 'bottom';
+type ToastLook = 'plain' | 'dark' | 'error' | 'success';
+type ToastPosition = 'top' | 'bottom';
 
 // The platform's long toast duration.
-export const LONG_TOAST_MS = 3500;
+const LONG_TOAST_MS = 3500;
 /** The pages' 4 s snack bars. */
 export const SNACK_BAR_MS = 4000;
 
-export type ToastRequest = {
+type ToastRequest = {
   message: string;
   look?: ToastLook;
   position?: ToastPosition;

@@ -8,7 +8,7 @@ const asPair = (digits: string): string => (digits.length === 1 ? `0${digits}` :
 const firstKeyHolding = (families: FrozenTable<string>, member: string): string | undefined =>
   Object.keys(families).find((key) => families[key].includes(member));
 
-export type Family = Readonly<{ key: string; members: readonly string[] }>;
+type Family = Readonly<{ key: string; members: readonly string[] }>;
 
 /**
  * The pana family for a typed pana ("128") or part of a family key ("12" is "112 FAMILY", "23" is

@@ -8,7 +8,7 @@ export type PanaBulkState = Readonly<{
   bids: ReadonlyMap<number, number>;
 }>;
 
-export type PanaBulkOutcome =
+type PanaBulkOutcome =
   | Readonly<{ isRefused: false; state: PanaBulkState }>
   | Readonly<{ isRefused: true; refusal: Refusal }>;
 

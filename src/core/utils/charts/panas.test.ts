@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { allPanas, ankOf, panaKindOf, type PanaFacts } from './panas';
 import { toPana } from './panaRank';
+import { allPanas, ankOf, panaKindOf, type PanaFacts } from './panas';
 
 const countBy = (key: (facts: PanaFacts) => string) =>
   allPanas().reduce<Record<string, number>>((counts, facts) => {

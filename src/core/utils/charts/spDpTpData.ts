@@ -2,7 +2,7 @@ import { once } from './once';
 import type { PanaKind } from './panas';
 
 /** The SP, DP and TP lists of one ank, as pana texts. */
-export type SpDpTpLists = Readonly<Record<PanaKind, readonly string[]>>;
+type SpDpTpLists = Readonly<Record<PanaKind, readonly string[]>>;
 
 /** Ank 0 to 9 (integer keys, ascending) → its SP, DP and TP lists, in that key order. */
 export type SpDpTpData = Readonly<Record<number, SpDpTpLists>>;

@@ -8,10 +8,9 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { brandTints, surfaceColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
+import { GradientFill } from '@/platform/gradient';
 import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
-
-import { GradientFill } from '@/platform/gradient';
 
 type ResetFrameProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

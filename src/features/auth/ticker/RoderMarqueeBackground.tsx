@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brandTints } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
+
 import { BandMarquee } from './BandMarquee';
 import {
   bidCard,

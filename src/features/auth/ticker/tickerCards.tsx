@@ -2,7 +2,6 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-
 import { tickerColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
 import { MaterialCommunityIcons } from '@/widgets/Icons';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { accentColors, brandTints } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { hasText } from '@/core/utils/isBlank';
 import { logger } from '@/core/utils/logger';
+import { AppUtils } from '@/widgets/AppUtils';
 import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 
 const logFailure = (what: string) => (error: unknown) =>

@@ -1,14 +1,15 @@
 import type { EntryOutcome, Refusal } from '@/core/utils/bidEntry/entryOutcome';
 
-import { showBidAlert } from '../widget/BidAlert';
-import { alertIcons, showIconAlert } from '../widget/showIconAlert';
+import { showBidAlert } from '../widgets/BidAlert';
+import { alertIcons, showIconAlert } from '../widgets/showIconAlert';
+
 import type { OpenSummary } from './useBidEntry';
 
 /** What the form pages say to a submit with nothing pending. */
 export const NO_BIDS: Refusal = { title: 'No Bids Added', message: 'Please add at least one bid.' };
 
 /** The same, in the words of the bulk and odd-even pages. */
-export const NO_BIDS_TO_SUMMARISE: Refusal = {
+const NO_BIDS_TO_SUMMARISE: Refusal = {
   title: 'No Bids Added',
   message: 'Please add at least one bid to view the summary.',
 };

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { totalPoints as sumPoints } from '@/core/utils/bidEntry/totalPoints';
 import type { BidSession, HeldSession } from '@/core/utils/marketTime';
 import { balanceAfter } from '@/core/utils/money';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/providers/useProvider';
+import { UserProvider } from '@/providers/UserProvider';
 
-import type { BidMarket } from '../BidMarket';
 import type { BidNumber } from '../bidItems';
+import type { BidMarket } from '../BidMarket';
 import type { GameCode, GameName } from '../games';
-import { totalPoints as sumPoints } from '@/core/utils/bidEntry/totalPoints';
 import type { SummaryHandle } from '../summary/BidSummaryPopup';
 import type { BidSummaryArgs } from '../summary/summaryArgs';
 
@@ -24,8 +24,7 @@ export type EntryPageProps = {
 };
 
 /** The session a page holds at first: "close" for a close-only offer, "open" otherwise. */
-export const defaultSession = (offer: BidSession): HeldSession =>
-  offer === 'close' ? 'close' : 'open';
+const defaultSession = (offer: BidSession): HeldSession => (offer === 'close' ? 'close' : 'open');
 
 type EntryOptions = {
   /** The session held at first when the game does not follow the offer. */
@@ -42,7 +41,7 @@ export type OpenSummary = (
   },
 ) => void;
 
-export type BidEntry<K extends BidNumber> = {
+type BidEntry<K extends BidNumber> = {
   /** The balance the page was opened with, or a newer one the server gave since (a deposit). */
   readonly walletBalance: number;
   /** The session every pending bid is placed for. */

@@ -18,14 +18,15 @@ import { BidPlacementProvider } from '@/providers/BidPlacementProvider';
 import { reloadBalance } from '@/providers/moneyReloads';
 import { useRegistry } from '@/providers/useProvider';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialIcons } from '@/widgets/Icons';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { MaterialIcons } from '@/widgets/Icons';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
 import { buildBidItems } from '../bidItems';
 import type { BidItemForm } from '../bidItems';
 import { recheckSession } from '../games';
 import { showTimeUp } from '../TimeUpPopup';
+
 import { showBidFailed, showBidPlaced } from './placementOutcome';
 import type { BidSummaryArgs } from './summaryArgs';
 

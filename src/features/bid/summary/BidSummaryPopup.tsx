@@ -1,11 +1,12 @@
+import { AddFundPage } from '@/features/funds/pages';
 import { navigation } from '@/navigation/navigation';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
-import { AddFundPage } from '@/features/funds/pages';
 
 import type { BidItemForm } from '../bidItems';
 import { recheckSession } from '../games';
 import { showTimeUp } from '../TimeUpPopup';
+
 import { BidSummaryDialog } from './BidSummaryDialog';
 import type { BidSummaryArgs } from './summaryArgs';
 

@@ -4,8 +4,8 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors, textColors } from '@/core/themes/palette';
 import { LottieAnimation } from '@/platform/animation';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 
 const successAnimation = require('../../../../assets/success.json');
 

@@ -1,7 +1,7 @@
 import type { HeldSession } from '@/core/utils/marketTime';
 
-import type { BidMarket } from '../BidMarket';
 import type { PendingBids } from '../bidItems';
+import type { BidMarket } from '../BidMarket';
 import type { GameCode, GameName } from '../games';
 
 /** What an entry page hands a summary dialog. */

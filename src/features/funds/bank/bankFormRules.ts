@@ -42,10 +42,10 @@ export function validateBankForm(
 }
 
 /** What a lookup answer does to the bank name field. */
-export type LookupFill =
+type LookupFill =
   { kind: 'filled'; bankName: string } | { kind: 'manual' } | { kind: 'notFound'; error: string };
 
-export const BANK_NOT_FOUND = 'Bank not found for this IFSC code';
+const BANK_NOT_FOUND = 'Bank not found for this IFSC code';
 
 /**
  * The bank name from a lookup: bank, branch and state joined by commas without blanks. A result

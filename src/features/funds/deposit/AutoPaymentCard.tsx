@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
 import { formatRealRupees } from '@/core/utils/money';
-import { MaterialIcons } from '@/widgets/Icons';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type AutoPaymentCardProps = {
   amountText: string;

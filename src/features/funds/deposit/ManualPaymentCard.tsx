@@ -12,9 +12,9 @@ import {
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints, lineColors, surfaceColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
-import { MaterialIcons } from '@/widgets/Icons';
 import { copyToClipboard } from '@/widgets/copyToClipboard';
 import { useIsMounted } from '@/widgets/form/useIsMounted';
+import { MaterialIcons } from '@/widgets/Icons';
 import { WhatsAppButton } from '@/widgets/WhatsAppButton';
 
 const QR_SIZE = 200;

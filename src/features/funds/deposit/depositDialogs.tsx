@@ -3,11 +3,11 @@ import { Button } from 'react-native-paper';
 
 import { brandColors } from '@/core/themes/AppTheme';
 import { statusColors } from '@/core/themes/palette';
-import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
+import { MaterialIcons } from '@/widgets/Icons';
 
 /** Closes a dialog on the page's own account, as opposed to a tap outside or the back key. */
 export const CLOSED_BY_PAGE = true;

@@ -12,10 +12,11 @@ import type { DialogHandle } from '@/widgets/dialogs/dialogStore';
 import { useSubmit } from '@/widgets/form/useSubmit';
 import { tellNotConfirmed } from '@/widgets/money/tellNotConfirmed';
 
-import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { decodeUpiLink, isUpiLink } from '../upi/upiLinks';
+import { UPISelectionBottomSheet } from '../upi/UPISelectionBottomSheet';
 import { readTypedAmount } from '../wholeAmount';
 import type { TypedAmount } from '../wholeAmount';
+
 import {
   CLOSED_BY_PAGE,
   showCancelledDialog,
@@ -24,7 +25,7 @@ import {
   showWaitingOverlay,
 } from './depositDialogs';
 
-export const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
+const PAYMENT_IN_PROGRESS = 'A payment is already in progress.';
 const LAUNCH_FAILED = 'UPI launch failed. Please install a UPI app.';
 
 /** Why a typed amount is not one rupee amount, in the player's words. */

@@ -5,11 +5,11 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-na
 import { AppException, errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
-import { launchExternal } from '@/core/utils/launchExternal';
 import { logger } from '@/core/utils/logger';
-import { FLAG_ACTIVITY_NEW_TASK } from '@/platform/intentLauncher/types';
 import { intentLauncher } from '@/platform/intentLauncher';
+import { FLAG_ACTIVITY_NEW_TASK } from '@/platform/intentLauncher/types';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
 import { UPI_APPS, isUpiLink, rewriteForApp } from './upiLinks';

@@ -8,7 +8,7 @@ import { MaterialCommunityIcons } from '@/widgets/Icons';
 const balanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** "₹" and the balance in the decimal pattern of the app's locale: ₹1,234.5, ₹0. */
-export const formatHubBalance = (balance: number): string => `₹${balanceFormat.format(balance)}`;
+const formatHubBalance = (balance: number): string => `₹${balanceFormat.format(balance)}`;
 
 // The brand-purple card with the wallet glyph and the total balance.
 export function WalletCard({ balance }: { balance: number }) {

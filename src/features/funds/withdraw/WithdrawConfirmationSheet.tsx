@@ -5,8 +5,8 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, surfaceColors } from '@/core/themes/palette';
 import type { WithdrawalRulesBankDetails } from '@/models/WithdrawalRules';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type SheetChoice = 'confirm' | 'editBank';
 

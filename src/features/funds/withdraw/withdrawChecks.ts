@@ -2,18 +2,19 @@ import { formatRealRupees } from '@/core/utils/money';
 import type { WithdrawalRules } from '@/models/WithdrawalRules';
 
 import { readWholeAmount } from '../wholeAmount';
+
 import { isWithinWithdrawTime } from './withdrawWindow';
 import type { TimeOfDay } from './withdrawWindow';
 
 /** Why "Withdraw Now" was refused, in the words of the refusal dialog. */
-export type WithdrawRefusal = {
+type WithdrawRefusal = {
   title: string;
   message: string;
   /** The refusal that offers "Add Bank Details" in place of "Close". */
   needsBankDetails: boolean;
 };
 
-export type WithdrawCheck =
+type WithdrawCheck =
   { isAllowed: true; amount: number } | { isAllowed: false; refusal: WithdrawRefusal };
 
 const refuse = (title: string, message: string, needsBankDetails = false): WithdrawCheck => ({

@@ -3,10 +3,10 @@ import { Button } from 'react-native-paper';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { brandTints } from '@/core/themes/palette';
-import { MaterialIcons } from '@/widgets/Icons';
 import { DialogButton, DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { noticeLooks, showNotice } from '@/widgets/dialogs/NoticeCard';
+import { MaterialIcons } from '@/widgets/Icons';
 
 const TEXT = brandColors.textDark;
 

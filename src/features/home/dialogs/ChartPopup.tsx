@@ -8,8 +8,8 @@ import { hasText } from '@/core/utils/isBlank';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { navigation } from '@/navigation/navigation';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialIcons } from '@/widgets/Icons';
 
 type OptionButtonProps = {
   label: string;

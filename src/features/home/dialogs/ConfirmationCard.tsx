@@ -7,7 +7,7 @@ import { surfaceColors, textColors } from '@/core/themes/palette';
 import { GradientFill } from '@/platform/gradient';
 import { MaterialCommunityIcons } from '@/widgets/Icons';
 
-export type ConfirmationButton = {
+type ConfirmationButton = {
   label: string;
   /** A strong action is filled with its colour; "Cancel" is outlined. */
   fillColor?: string;

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
-import { AppUtils } from '@/core/utils/AppUtils';
 import { logger } from '@/core/utils/logger';
+import { AppUtils } from '@/widgets/AppUtils';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 import { DialogCard, DialogText, DialogTitle } from '@/widgets/dialogs/DialogCard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { FontAwesome, MaterialIcons } from '@/widgets/Icons';
 
 /** The message to the admin; a missing name or phone reads "Unknown" and "N/A". */
 const depositEnableMessage = (name?: string | null, phone?: string | null): string =>

@@ -16,7 +16,7 @@ afterEach(() => closeAllDialogs());
 const openDrawer = async (answers: HomeAnswers = {}) => {
   const world = fakeHomeRegistry(answers);
   await openApp(<HomeScreen showHomePopup={false} />, world.registry);
-  await waitFor(() => expect(world.started).toHaveLength(5), { timeout: 15_000 });
+  await waitFor(() => expect(world.started).toHaveLength(5));
   fireEvent.press(screen.getByRole('button', { name: 'Open the menu' }));
   return within(await screen.findByTestId('app-drawer'));
 };

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { closeAllDialogs } from '@/test/closeAllDialogs';
-import { fakeRegistry } from '@/test/fakeRegistry';
-import { installFakeClock } from '@/test/fakeClock';
-import { openApp, routeNames } from '@/test/openApp';
 import { Market } from '@/models/Market';
-import { fake } from '@/test/fake';
 import { soundPlayer } from '@/platform/sound';
 import { vibrator } from '@/platform/vibration';
 import { MarketProvider } from '@/providers/MarketProvider';
@@ -14,6 +9,11 @@ import { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import type { MarketService } from '@/services/MarketService';
+import { closeAllDialogs } from '@/test/closeAllDialogs';
+import { fake } from '@/test/fake';
+import { installFakeClock } from '@/test/fakeClock';
+import { fakeRegistry } from '@/test/fakeRegistry';
+import { openApp, routeNames } from '@/test/openApp';
 
 import { MarketListView } from './MarketListView';
 

@@ -11,8 +11,8 @@ import { soundPlayer } from '@/platform/sound';
 import { AppSettingsProvider } from '@/providers/AppSettingsProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { SlidingImageProvider } from '@/providers/SlidingImageProvider';
-import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
+import { UserProvider } from '@/providers/UserProvider';
 
 import { MarketCard } from '../market_card/MarketCard';
 

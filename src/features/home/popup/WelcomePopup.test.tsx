@@ -21,7 +21,7 @@ afterEach(() => {
 const openHub = async (answers: HomeAnswers, { showHomePopup = true } = {}) => {
   const world = fakeHomeRegistry(answers);
   await openApp(<HomeScreen showHomePopup={showHomePopup} />, world.registry);
-  await waitFor(() => expect(world.started).toContain('theme'), { timeout: 15_000 });
+  await waitFor(() => expect(world.started).toContain('theme'));
   return world;
 };
 

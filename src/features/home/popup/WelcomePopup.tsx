@@ -18,14 +18,14 @@ import { createStreamedAudio } from '@/platform/streamedAudio';
 import type { StreamedAudio } from '@/platform/streamedAudio/types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { CloseMark } from '@/widgets/dialogs/CloseMark';
-import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
+import { MaterialCommunityIcons } from '@/widgets/Icons';
 
 import { isPartShown, popupMediaHeight, popupMediaKind, popupWidth } from './popupLayout';
 import type { PopupMediaKind } from './popupLayout';
 import { youtubeVideoId } from './youtubeVideoId';
 
-export type WelcomePopupContent = {
+type WelcomePopupContent = {
   /** "image", "video" (a YouTube address), "audio"; anything else has no media part. */
   mediaType: string;
   contentUrl: string;

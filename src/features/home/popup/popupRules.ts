@@ -11,7 +11,7 @@ export const shouldShowHomePopup = (popup: HomePopupData): boolean =>
     !isBlank(popup.homePopupTitle) ||
     !isBlank(popup.homePopupDesc));
 
-export type PopupLinkAction =
+type PopupLinkAction =
   { kind: 'none' } | { kind: 'route'; name: string } | { kind: 'external'; address: string };
 
 const APP_LINK_MARK = 'velkaro-app/';

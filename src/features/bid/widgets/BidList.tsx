@@ -1,4 +1,5 @@
 import type { BidNumber, PendingBids } from '../bidItems';
+
 import { PendingListCard } from './PendingListCard';
 
 const COLUMNS = [

@@ -1,17 +1,16 @@
-import { urlLauncher } from '@/platform/urlLauncher';
-
 import {
   MAX_ADDRESS_LENGTH,
   hasUnsafeCharacters,
   parseWebAddress,
   schemeOf,
-} from './addressScheme';
-import { logger } from './logger';
+} from '@/core/utils/addressScheme';
+import { logger } from '@/core/utils/logger';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 /** Schemes that only the callers that need them may open: a UPI link and the payment apps'. */
 export type OptInScheme = 'upi' | 'tez' | 'phonepe' | 'paytmmp';
 
-export type LaunchOptions = {
+type LaunchOptions = {
   alsoAllow?: readonly OptInScheme[];
   /**
    * An address the server sent (a popup's button, a promotional notification): it may open any

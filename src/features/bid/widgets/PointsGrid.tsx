@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { BidInputField } from './BidInputField';
 

@@ -1,10 +1,9 @@
 import { AppException, errorText } from '@/core/AppException';
+import { formatWithdrawInfo } from '@/core/utils/formatWithdrawInfo';
+import { logger } from '@/core/utils/logger';
 import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
-
-import { formatWithdrawInfo } from './formatWithdrawInfo';
-import { launchExternal } from './launchExternal';
-import { logger } from './logger';
+import { launchExternal } from '@/platform/urlLauncher/launchExternal';
 
 const WHATSAPP_CHAT = 'https://wa.me/';
 const COUNTRY_CODE = '+91';

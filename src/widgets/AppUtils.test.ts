@@ -1,8 +1,8 @@
+import { logger } from '@/core/utils/logger';
 import { soundPlayer } from '@/platform/sound';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { AppUtils } from './AppUtils';
-import { logger } from './logger';
 
 const lastOpened = () => urlLauncher.opened[urlLauncher.opened.length - 1];
 

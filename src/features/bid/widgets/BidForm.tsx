@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
-
 import { readPoints } from '@/core/utils/bidEntry/readPoints';
+
 import { showBidAlert } from './BidAlert';
 
 /** The fewest digits a number of the form must have. */

@@ -1,12 +1,11 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
+import { withinTime } from '@/core/utils/withinTime';
 import { crypto } from '@/platform/crypto';
 import { deviceFacts } from '@/platform/deviceFacts';
 import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { deviceIdChannel } from '@/platform/deviceId';
 import { pushMessaging } from '@/platform/pushMessaging';
-
-import { withinTime } from './withinTime';
 
 // Sign-in waits no longer than this for the push service; it goes on without a token.
 const TOKEN_WAIT_MS = 5000;
@@ -15,7 +14,7 @@ const TOKEN_WAIT_MS = 5000;
  * The device facts sent at sign-in: the build facts without the host, the SDK level and the
  * release under flat "version." keys (dot included).
  */
-export type DeviceInfo = Omit<BuildFacts, 'host' | 'sdkInt' | 'release'> & {
+type DeviceInfo = Omit<BuildFacts, 'host' | 'sdkInt' | 'release'> & {
   'version.sdkInt': BuildFacts['sdkInt'];
   'version.release': BuildFacts['release'];
 };

@@ -14,9 +14,9 @@ import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, statusColors, surfaceColors } from '@/core/themes/palette';
 import { MaterialIcons } from '@/widgets/Icons';
 
-export type PendingColumn = { readonly title: string; readonly flex: number };
+type PendingColumn = { readonly title: string; readonly flex: number };
 
-export type PendingRow = {
+type PendingRow = {
   readonly key: string;
   readonly cells: readonly string[];
   readonly onRemove: () => void;

@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 
+import { logger } from '@/core/utils/logger';
 import { deviceFacts } from '@/platform/deviceFacts';
 import type { BuildFacts } from '@/platform/deviceFacts/types';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { DeviceUtils } from './DeviceUtils';
-import { logger } from './logger';
 
 const facts: BuildFacts = {
   id: 'A',
