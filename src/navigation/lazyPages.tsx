@@ -1,8 +1,6 @@
 import { createContext, createElement, lazy, useContext } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
-import { whenQuiet } from '@/core/utils/whenQuiet';
-
 // A page as the loader hands it to React; its props are checked where the page is used.
 type AnyPage = ComponentType<object>;
 
@@ -108,23 +106,23 @@ const WARM_UP_FIRST: readonly PageKey[] = [
   'MyBidsPage',
   'FundsHomePage',
 ];
+const WARM_UP_AFTER_MS = 1500;
 let isWarmingUp = false;
 
 const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 16);
 };
 
 /**
- * Evaluates the pages' modules one at a time in idle time, starting once the first page has been
- * drawn and the thread has gone quiet, so that a page opened later does not pay for its code on
- * the tap. Once per process.
+ * Evaluates the pages' modules one at a time in idle time, starting a while after the first page
+ * is drawn, so that a page opened later does not pay for its code on the tap. Once per process.
  * (Not under Jest: its pages are required on use, and work left after a test outlives it.)
  */
 export function warmUpPages(): void {
   if (isWarmingUp || process.env.NODE_ENV === 'test') return;
   isWarmingUp = true;
-  whenQuiet(() => {
+  setTimeout(() => {
     loadApp().then(
       ({ appPages }) => {
         const rest = (Object.keys(appPages) as PageKey[]).filter(
@@ -145,5 +143,5 @@ export function warmUpPages(): void {
       },
       () => undefined,
     );
-  });
+  }, WARM_UP_AFTER_MS);
 }
