@@ -24,10 +24,14 @@ const isFeatureModule = (source) => source.startsWith('@/features/');
 
 module.exports = function (api) {
   const isJest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return isJest
     ? {
         presets: [['babel-preset-expo', { lazyImports: isFeatureModule }]],
         plugins: [requireDynamicImports],
       }
-    : { presets: ['babel-preset-expo'] };
+    : {
+        presets: ['babel-preset-expo'],
+        plugins: [[require('./metro/paperImports'), { platform }]],
+      };
 };

@@ -34,8 +34,9 @@ const settledNow = <T,>(value: T): Promise<T> =>
  */
 export const PageTry = createContext<object>({});
 
-function lazyPage<M, K extends PageName<M>>(
-  load: () => Promise<M>,
+function lazyPage<C, M, K extends PageName<M>>(
+  load: () => Promise<C>,
+  pagesOf: (chunk: C) => M,
   name: K,
 ): ComponentType<PropsOf<M[K]>> {
   const tries = new WeakMap<object, LazyExoticComponent<AnyPage>>();
@@ -43,11 +44,11 @@ function lazyPage<M, K extends PageName<M>>(
     let page = tries.get(pageTry);
     if (!page) {
       page = lazy(() => {
-        const loading = load() as MetroImport<M>;
+        const loading = load() as MetroImport<C>;
         const ready = loading._result;
         if (ready != null && !isThenable(ready))
-          return settledNow({ default: ready[name] as AnyPage });
-        return loading.then((module) => ({ default: module[name] as AnyPage }));
+          return settledNow({ default: pagesOf(ready)[name] as AnyPage });
+        return loading.then((chunk) => ({ default: pagesOf(chunk)[name] as AnyPage }));
       });
       tries.set(pageTry, page);
     }
@@ -63,16 +64,20 @@ function lazyPage<M, K extends PageName<M>>(
 
 /**
  * The pages of a module loaded on demand, each used like the page itself: the module is loaded (on
- * the web, its chunk fetched) when one of its pages is first drawn.
+ * the web, its chunk fetched) when one of its pages is first drawn. `pagesOf` finds the pages in
+ * what was loaded, when they are not its exports.
  */
-export function lazyPages<M>(load: () => Promise<M>): LazyPages<M> {
+export function lazyPages<C, M = C>(
+  load: () => Promise<C>,
+  pagesOf: (chunk: C) => M = (chunk) => chunk as unknown as M,
+): LazyPages<M> {
   const made = new Map<string, unknown>();
   return new Proxy({} as LazyPages<M>, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let page = made.get(name);
       if (!page) {
-        page = lazyPage(load, name as PageName<M>);
+        page = lazyPage(load, pagesOf, name as PageName<M>);
         made.set(name, page);
       }
       return page;
@@ -80,9 +85,63 @@ export function lazyPages<M>(load: () => Promise<M>): LazyPages<M> {
   });
 }
 
+const loadApp = () => import('@/app');
+
 /**
  * Every page but the 404 page, loaded on demand: `navigation.pushPage(<pages.LoginPage
  * phone={phone} />)`, or `pages.NumberEntryPage` in the route table. A new page is added to
  * src/app.ts; its module is never imported statically.
  */
-export const pages = lazyPages(() => import('@/app'));
+export const pages = lazyPages(loadApp, (app) => app.appPages);
+
+type PageKey = keyof Awaited<ReturnType<typeof loadApp>>['appPages'];
+
+// The pages a player is likely to open next come first.
+const WARM_UP_FIRST: readonly PageKey[] = [
+  'LoginPage',
+  'RegistrationPage',
+  'HomeScreen',
+  'GameScreen',
+  'BulkGameEntryPage',
+  'MyBidsPage',
+  'FundsHomePage',
+];
+const WARM_UP_AFTER_MS = 1500;
+let isWarmingUp = false;
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 16);
+};
+
+/**
+ * Evaluates the pages' modules one at a time in idle time, starting a while after the first page
+ * is drawn, so that a page opened later does not pay for its code on the tap. Once per process.
+ * (Not under Jest: its pages are required on use, and work left after a test outlives it.)
+ */
+export function warmUpPages(): void {
+  if (isWarmingUp || process.env.NODE_ENV === 'test') return;
+  isWarmingUp = true;
+  setTimeout(() => {
+    loadApp().then(
+      ({ appPages }) => {
+        const rest = (Object.keys(appPages) as PageKey[]).filter(
+          (name) => !WARM_UP_FIRST.includes(name),
+        );
+        const queue = [...WARM_UP_FIRST, ...rest];
+        const next = () => {
+          const name = queue.shift();
+          if (name === undefined) return;
+          try {
+            void appPages[name];
+          } catch {
+            // The page's own load reports the failure when it is drawn.
+          }
+          whenIdle(next);
+        };
+        whenIdle(next);
+      },
+      () => undefined,
+    );
+  }, WARM_UP_AFTER_MS);
+}

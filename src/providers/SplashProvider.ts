@@ -48,13 +48,15 @@ type VersionCheck =
 type SessionCheck =
   { kind: 'decided'; destination: SplashDestination } | { kind: 'serverBusy'; message: string };
 
-const appServices = (): SplashServices => ({
-  isOnline: () => connectivity.isOnline(),
-  versions: new VersionService(),
-  auth: AuthService,
-  pauseMs: SPLASH_PAUSE_MS,
-  now: () => Date.now(),
-});
+// Each made when the splash first needs it: the version service's client and the sign-in service
+// (with the records they parse) are not evaluated while the root draws its first frame.
+const appServices: { [K in keyof SplashServices]: () => SplashServices[K] } = {
+  isOnline: () => () => connectivity.isOnline(),
+  versions: () => new VersionService(),
+  auth: () => AuthService,
+  pauseMs: () => SPLASH_PAUSE_MS,
+  now: () => () => Date.now(),
+};
 
 /** The server-busy text for a failure worth retrying, or null for any other failure. */
 const busyMessageFor = (error: unknown): string | null => {
@@ -81,26 +83,33 @@ const decided = (destination: SplashDestination): SessionCheck => ({
 // The launch's checks with the server: the published version and the stored session. It holds
 // nothing; each check tells the splash how it ended, a server worth asking again included.
 export class SplashProvider extends ChangeNotifier {
-  private readonly services: SplashServices;
+  private readonly made: Partial<SplashServices> = {};
 
   /** Over the app's own services, but for those given. */
-  constructor(services: Partial<SplashServices> = {}) {
+  constructor(private readonly given: Partial<SplashServices> = {}) {
     super();
-    this.services = { ...appServices(), ...services };
+  }
+
+  private service<K extends keyof SplashServices>(key: K): SplashServices[K] {
+    const known = this.given[key] ?? this.made[key];
+    if (known !== undefined) return known;
+    const made = appServices[key]();
+    this.made[key] = made;
+    return made;
   }
 
   get pauseMs(): number {
-    return this.services.pauseMs;
+    return this.service('pauseMs');
   }
 
   now(): number {
-    return this.services.now();
+    return this.service('now')();
   }
 
   /** Never fails: without a reading the launch goes on, and the version request finds out. */
   async isOnline(): Promise<boolean> {
     try {
-      return await this.services.isOnline();
+      return await this.service('isOnline')();
     } catch (error) {
       logger.log(`Connectivity check error: ${errorText(error)}`);
       return true;
@@ -109,7 +118,7 @@ export class SplashProvider extends ChangeNotifier {
 
   /** The published version and the installed one. Never fails. */
   async checkVersion(): Promise<VersionCheck> {
-    const { versions } = this.services;
+    const versions = this.service('versions');
     try {
       const published = await versions.fetchAppVersion();
       const installed = await versions.getCurrentAppVersion();
@@ -130,7 +139,8 @@ export class SplashProvider extends ChangeNotifier {
    * session for a retry rather than asking for it anew. Never fails.
    */
   async checkSession(): Promise<SessionCheck> {
-    const { auth, now } = this.services;
+    const auth = this.service('auth');
+    const now = this.service('now');
     try {
       const token = await auth.getAccessToken();
       const phone = await auth.getStoredPhone();

@@ -26,7 +26,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./backHandlerMock').backHandlerMock,
 }));
-// Every page with what it imports (the chunk pages load on demand, its exports loaded on first use),
-// loaded with the set-up rather than inside the first test that draws a page, where a cold run
-// would transform all of it within the test's time.
-Object.values(require('@/app'));
+// Every page with what it imports (the chunk pages load on demand, each page required when its
+// getter is first read), loaded with the set-up rather than inside the first test that draws a
+// page, where a cold run would transform all of it within the test's time.
+Object.values(require('@/app').appPages);

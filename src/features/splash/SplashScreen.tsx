@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { guardedHomeAfterSignIn } from '@/features/home/pages';
 import { launchGate } from '@/navigation/launchGate';
+import { warmUpPages } from '@/navigation/lazyPages';
 import { navigation } from '@/navigation/navigation';
 import { SplashProvider } from '@/providers/SplashProvider';
 import { useProvider } from '@/providers/useProvider';
@@ -34,6 +35,7 @@ export function SplashScreen() {
           navigation.replaceRoute(routeKey, destination);
         }
         launchGate.decide(destination === '/home');
+        warmUpPages();
       },
     });
     void flow.checkConnectivity();

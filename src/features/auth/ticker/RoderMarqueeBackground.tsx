@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandTints } from '@/core/themes/palette';
@@ -9,6 +9,7 @@ import {
   bidCard,
   CARD_HEIGHT,
   depositCard,
+  type TickerCard,
   marketCard,
   winCard,
   withdrawCard,
@@ -54,15 +55,39 @@ const BANDS = [
   },
 ] as const;
 
+// The bands come after the page's first paint, one a frame, each in a task of its own: the page
+// they decorate is usable first, and no one task draws all their cards. Until its turn a band
+// keeps its place empty.
+function useBandsShown(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((number) => number + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, count]);
+  return shown;
+}
+
 /** The animated decoration behind the phone-entry page; fills the space it is given. */
 export function RoderMarqueeBackground() {
+  const bandsShown = useBandsShown(BANDS.length);
   return (
     <View style={styles.backdrop} pointerEvents="none" accessibilityElementsHidden>
       <GradientFill from={brandTints.pale} to={brandTints.faintest} direction="vertical" />
       <View style={styles.bands}>
-        {BANDS.map((band, index) => (
-          <MarqueeBand key={index} {...band} />
-        ))}
+        {BANDS.map((band, index) =>
+          index < bandsShown ? (
+            <MarqueeBand key={index} {...band} />
+          ) : (
+            <View key={index} style={styles.emptyBand} />
+          ),
+        )}
       </View>
     </View>
   );
@@ -75,13 +100,14 @@ function MarqueeBand({
 }: {
   speed: number;
   reverse: boolean;
-  cards: readonly ReactElement[];
+  cards: readonly TickerCard[];
 }) {
+  const cardsSpan = cards.reduce((sum, card) => sum + card.span, 0);
   return (
-    <BandMarquee speed={speed} reverse={reverse} height={CARD_HEIGHT}>
+    <BandMarquee cardsSpan={cardsSpan} speed={speed} reverse={reverse} height={CARD_HEIGHT}>
       {cards.map((card, index) => (
         <View key={index} style={styles.slot}>
-          {card}
+          {card.view}
         </View>
       ))}
     </BandMarquee>
@@ -92,4 +118,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   bands: { flex: 1, width: '100%', justifyContent: 'space-evenly' },
   slot: { justifyContent: 'center' },
+  emptyBand: { height: CARD_HEIGHT },
 });

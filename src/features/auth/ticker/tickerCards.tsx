@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
@@ -20,6 +20,15 @@ const CardTheme = {
 } as const satisfies Record<string, CardTheme>;
 
 export const CARD_HEIGHT = 88;
+const CARD_GAP = 6;
+
+/** A card and the room it takes in its band, gaps included: the band's length is known before layout. */
+export type TickerCard = { view: ReactElement; span: number };
+
+const card = (width: number, props: Omit<ShellProps, 'width'>): TickerCard => ({
+  view: <Shell {...props} width={width} />,
+  span: width + 2 * CARD_GAP,
+});
 
 function Badge({ colour, darker, icon, text, hasDot = false }: BadgeLook & { hasDot?: boolean }) {
   return (
@@ -76,65 +85,55 @@ function Shell({ badge, subtitle, theme, title, value, width }: ShellProps) {
   );
 }
 
-export const withdrawCard = (amount: string, method: string, status: string) => (
-  <Shell
-    badge={status === 'success' ? successBadge() : pendingBadge()}
-    subtitle={`via ${method}`}
-    theme={CardTheme.withdraw}
-    title="Withdraw"
-    value={amount}
-    width={270}
-  />
-);
+export const withdrawCard = (amount: string, method: string, status: string) =>
+  card(270, {
+    badge: status === 'success' ? successBadge() : pendingBadge(),
+    subtitle: `via ${method}`,
+    theme: CardTheme.withdraw,
+    title: 'Withdraw',
+    value: amount,
+  });
 
-export const depositCard = (amount: string, method: string) => (
-  <Shell
-    badge={successBadge()}
-    subtitle={`via ${method}`}
-    theme={CardTheme.deposit}
-    title="Deposit"
-    value={amount}
-    width={260}
-  />
-);
+export const depositCard = (amount: string, method: string) =>
+  card(260, {
+    badge: successBadge(),
+    subtitle: `via ${method}`,
+    theme: CardTheme.deposit,
+    title: 'Deposit',
+    value: amount,
+  });
 
-export const bidCard = (bet: string, market: string, game: string) => (
-  <Shell
-    badge={okBadge()}
-    subtitle={market}
-    theme={CardTheme.bid}
-    title="Bid Placed"
-    value={`${game} • ${bet}`}
-    width={300}
-  />
-);
+export const bidCard = (bet: string, market: string, game: string) =>
+  card(300, {
+    badge: okBadge(),
+    subtitle: market,
+    theme: CardTheme.bid,
+    title: 'Bid Placed',
+    value: `${game} • ${bet}`,
+  });
 
-export const winCard = (amount: string, market: string) => (
-  <Shell
-    badge={winBadge()}
-    subtitle={market}
-    theme={CardTheme.win}
-    title="Win Credit"
-    value={amount}
-    width={260}
-  />
-);
+export const winCard = (amount: string, market: string) =>
+  card(260, {
+    badge: winBadge(),
+    subtitle: market,
+    theme: CardTheme.win,
+    title: 'Win Credit',
+    value: amount,
+  });
 
-export const marketCard = (isLive: boolean, name: string, result: string, time: string) => (
-  <Shell
-    badge={isLive ? liveBadge() : null}
-    subtitle={time}
-    theme={CardTheme.market}
-    title={name}
-    value={result}
-    width={280}
-  />
-);
+export const marketCard = (isLive: boolean, name: string, result: string, time: string) =>
+  card(280, {
+    badge: isLive ? liveBadge() : null,
+    subtitle: time,
+    theme: CardTheme.market,
+    title: name,
+    value: result,
+  });
 
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
-    marginHorizontal: 6,
+    marginHorizontal: CARD_GAP,
     paddingHorizontal: 12,
     borderRadius: 16,
     backgroundColor: brandColors.white,
