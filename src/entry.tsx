@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,9 @@ function AppEntry() {
   useEffect(() => {
     let isShown = true;
     startApp().then(
-      (App) => isShown && setEntry({ App }),
+      // The root's first render is the longest the app does: as a transition React draws it in
+      // slices, so the splash keeps answering until the root replaces it in one commit.
+      (App) => isShown && startTransition(() => setEntry({ App })),
       () => isShown && setEntry({ hasFailed: true }),
     );
     return () => {

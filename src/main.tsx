@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppTheme, brandColors } from '@/core/themes/AppTheme';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -16,6 +17,15 @@ import { ToastHost } from '@/widgets/toast/ToastHost';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
 
+// Without first metrics the safe-area provider draws nothing until it has measured the insets, and
+// the whole app is then drawn in one go, outside the root's sliced first render. The phone knows
+// them at launch; a browser starts from its window with no insets, and the measure corrects it.
+const firstMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
+
 type KorvalenAppProps = {
   /** Tests hand in a registry over their own services. */
   registry?: ProviderRegistry;
@@ -29,6 +39,7 @@ type KorvalenAppProps = {
 // money pages' records stay out of the first load.)
 export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps) {
   const [registry] = useState(() => given ?? new ProviderRegistry());
+  const [metrics] = useState(firstMetrics);
   useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
   const links = useRef({
     isConnecting: false,
@@ -54,7 +65,7 @@ export function KorvalenApp({ registry: given, initialRoute }: KorvalenAppProps)
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={AppTheme.lightTheme} settings={PAPER_SETTINGS}>
         <RegistryProvider registry={registry}>
           <StatusBar barStyle="light-content" backgroundColor={brandColors.primary} />

@@ -1,21 +1,15 @@
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/AppException';
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { surfaceColors } from '@/core/themes/palette';
+import { EntranceView } from '@/platform/animation';
 import { clipboard } from '@/platform/clipboard';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { useProvider, useRegistry } from '@/providers/useProvider';
-import { EntranceView } from '@/widgets/animation/EntranceView';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { PasswordField } from '@/widgets/form/PasswordField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
@@ -235,16 +229,14 @@ export function RegistrationPage({ phone }: { phone: string }) {
   );
 }
 
+// The title drops into its place once, when the page is first drawn.
 function EntranceTitle({ text }: { text: string }) {
-  const drop = useSharedValue(-100);
-  useEffect(() => {
-    drop.value = withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.ease) });
-  }, [drop]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
   return (
-    <Animated.Text style={[styles.title, style]} accessibilityRole="header">
-      {text}
-    </Animated.Text>
+    <EntranceView durationMs={ENTRANCE_MS} fromOffsetY={-100} isFading={false}>
+      <Text style={styles.title} accessibilityRole="header">
+        {text}
+      </Text>
+    </EntranceView>
   );
 }
 

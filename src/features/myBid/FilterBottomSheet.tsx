@@ -11,10 +11,10 @@ import {
   veilColors,
 } from '@/core/themes/palette';
 import type { BidStatus } from '@/models/BidHistory';
+import { EntranceView } from '@/platform/animation';
 import { BidHistoryProvider } from '@/providers/BidHistoryProvider';
 import { MarketProvider } from '@/providers/MarketProvider';
 import { useProvider } from '@/providers/useProvider';
-import { EntranceView } from '@/widgets/animation/EntranceView';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 import { MaterialIcons } from '@/widgets/Icons';
 import { BottomSheetFrame } from '@/widgets/sheet/BottomSheetFrame';

@@ -1,5 +1,6 @@
 import { brandColors } from '@/core/themes/brand';
 import { statusColors, textColors } from '@/core/themes/palette';
+import { formatIndianRupees } from '@/core/utils/groupedNumber';
 
 /** A wallet transaction's side, by the sign of its amount: 0 counts as a credit. */
 type CardKind = { label: 'CREDIT' | 'DEBIT'; sign: '+' | '\u2212'; color: string };
@@ -14,14 +15,8 @@ export const cardKindOf = (transactionAmount: number): CardKind =>
 export type RupeeFormatter = (amount: number) => string;
 
 export function createRupeeFormatter(): RupeeFormatter {
-  const format = new Intl.NumberFormat('en-IN', {
-    style: 'currency',
-    currency: 'INR',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
-  // Rounding can leave a negative zero, which Intl writes with a minus.
-  return (amount) => format.format(amount + 0).replace(/^-(₹0)$/, '$1');
+  // Rounding can leave a negative zero, which is written with a minus.
+  return (amount) => formatIndianRupees(amount + 0).replace(/^-(₹0)$/, '$1');
 }
 
 /** The signed amount of a card: the sign, a blank, then the formatted size (− ₹1,200). */

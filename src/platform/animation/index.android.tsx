@@ -5,6 +5,7 @@ import { Animated, Easing, useAnimatedValue } from 'react-native';
 import Reanimated, {
   cancelAnimation,
   Easing as ReanimatedEasing,
+  FadeOut,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -12,6 +13,7 @@ import Reanimated, {
 } from 'react-native-reanimated';
 
 import type {
+  EntranceViewComponent,
   LottieAnimationComponent,
   ScrollingRowComponent,
   ShimmerBandComponent,
@@ -88,4 +90,35 @@ export const ScrollingRow: ScrollingRowComponent = ({ children, style, startX, l
   }, [lap, speed, offset]);
   const run = useAnimatedStyle(() => ({ transform: [{ translateX: startX - offset.value }] }));
   return <Reanimated.View style={[style, run]}>{children}</Reanimated.View>;
+};
+
+export const EntranceView: EntranceViewComponent = ({
+  durationMs,
+  fromOffsetY = 0,
+  isFading = true,
+  easing = 'out',
+  fadesOnLeave = false,
+  style,
+  children,
+}) => {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    const curve =
+      easing === 'inOut'
+        ? ReanimatedEasing.inOut(ReanimatedEasing.ease)
+        : ReanimatedEasing.out(ReanimatedEasing.ease);
+    progress.value = withTiming(1, { duration: durationMs, easing: curve });
+  }, [progress, durationMs, easing]);
+  const entrance = useAnimatedStyle(() => ({
+    opacity: isFading ? progress.value : 1,
+    transform: [{ translateY: fromOffsetY * (1 - progress.value) }],
+  }));
+  return (
+    <Reanimated.View
+      style={[style, entrance]}
+      exiting={fadesOnLeave ? FadeOut.duration(durationMs) : undefined}
+    >
+      {children}
+    </Reanimated.View>
+  );
 };

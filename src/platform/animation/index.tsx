@@ -4,6 +4,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type {
   AnimationSource,
+  EntranceViewComponent,
+  EntranceViewProps,
   LottieAnimationComponent,
   LottieAnimationProps,
   ShimmerBandComponent,
@@ -68,8 +70,10 @@ type CssAnimation = {
   animationKeyframes: Record<string, Record<string, string>>[];
   animationDuration: string;
   animationTimingFunction: string;
-  animationIterationCount: 'infinite';
+  animationIterationCount: 'infinite' | number;
   animationDirection?: 'alternate';
+  /** 'backwards' shows the first frame before the animation starts. */
+  animationFillMode?: 'backwards';
 };
 
 const cssStyle = <Style,>(style: Style & CssAnimation) =>
@@ -153,3 +157,42 @@ const TestScrollingRow: ScrollingRowComponent = ({ children, style, startX }) =>
 
 export const ScrollingRow: ScrollingRowComponent =
   Platform.OS === 'web' ? BrowserScrollingRow : TestScrollingRow;
+
+// The entrance runs once as a CSS animation: the browser needs no animation library for it.
+function BrowserEntranceView({
+  durationMs,
+  fromOffsetY = 0,
+  isFading = true,
+  easing = 'out',
+  style,
+  children,
+}: EntranceViewProps) {
+  const entrance = useMemo(
+    () =>
+      cssStyle<ViewStyle>({
+        animationKeyframes: [
+          {
+            '0%': {
+              opacity: isFading ? '0' : '1',
+              transform: `translateY(${fromOffsetY}px)`,
+            },
+            '100%': { opacity: '1', transform: 'translateY(0px)' },
+          },
+        ],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: easing === 'inOut' ? 'ease-in-out' : 'ease-out',
+        animationIterationCount: 1,
+        animationFillMode: 'backwards',
+      }),
+    [durationMs, fromOffsetY, isFading, easing],
+  );
+  return <View style={[style, entrance]}>{children}</View>;
+}
+
+// Jest draws it in its place.
+const TestEntranceView: EntranceViewComponent = ({ style, children }) => (
+  <View style={style}>{children}</View>
+);
+
+export const EntranceView: EntranceViewComponent =
+  Platform.OS === 'web' ? BrowserEntranceView : TestEntranceView;

@@ -55,3 +55,21 @@ export type ScrollingRowProps = {
 
 // A row that runs from right to left endlessly, one lap at a time: a title too long for its bar.
 export type ScrollingRowComponent = (props: ScrollingRowProps) => ReactElement;
+
+export type EntranceViewProps = {
+  durationMs: number;
+  /** How far below its place the view starts (above, when negative); 0 keeps it where it stands. */
+  fromOffsetY?: number;
+  /** Whether it fades in as it moves; true unless said otherwise. */
+  isFading?: boolean;
+  /** Eases out (fast, then settling) unless said otherwise; 'inOut' also starts slowly. */
+  easing?: 'out' | 'inOut';
+  /** On the phone it fades out over the same time when it leaves; the browser removes it at once. */
+  fadesOnLeave?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A view that moves and fades into its place once, each time it is drawn. Give it a new key to play
+// it again.
+export type EntranceViewComponent = (props: EntranceViewProps) => ReactElement;

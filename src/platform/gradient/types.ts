@@ -2,12 +2,17 @@ import type { ReactElement } from 'react';
 
 export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
 
-type GradientFillProps = {
+export type GradientFillProps = {
   from: string;
   /** A colour half-way, when the gradient passes through one. */
   via?: string;
   to: string;
   direction: GradientDirection;
+  /**
+   * The parent's size, where it is fixed. A corner-to-corner gradient's angle follows the box's
+   * shape, so without it the browser measures the box first.
+   */
+  box?: { width: number; height: number };
 };
 
 // A gradient that fills its parent, drawn under the parent's other children. (Gradients come from

@@ -1,13 +1,13 @@
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { colorTint } from '@/core/themes/colorTint';
 import { brandTints, surfaceColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
+import { EntranceView } from '@/platform/animation';
 import { GradientFill } from '@/platform/gradient';
 import { MaterialCommunityIcons } from '@/widgets/Icons';
 import { toast } from '@/widgets/toast/toast';
@@ -82,14 +82,14 @@ export function TimerChip({
 }) {
   if (seconds <= 0) return null;
   return (
-    <Animated.View
-      entering={FadeIn.duration(250)}
-      exiting={FadeOut.duration(250)}
+    <EntranceView
+      durationMs={250}
+      fadesOnLeave
       style={[styles.chip, hasBorder && styles.chipBorder]}
     >
       <MaterialCommunityIcons name="timer-outline" size={16} color={brandColors.primary} />
       <Text style={styles.chipText}>{`${label}${seconds} s`}</Text>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

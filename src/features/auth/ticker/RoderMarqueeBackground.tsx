@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandTints } from '@/core/themes/palette';
@@ -64,7 +64,8 @@ function useBandsShown(count: number): number {
     if (shown >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((number) => number + 1), 0);
+      // Drawn in slices, a band's cards leave the main thread free for the player's taps.
+      timer = setTimeout(() => startTransition(() => setShown((number) => number + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

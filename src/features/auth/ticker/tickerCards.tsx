@@ -20,6 +20,7 @@ const CardTheme = {
 } as const satisfies Record<string, CardTheme>;
 
 export const CARD_HEIGHT = 88;
+const ICON_TILE_BOX = { width: 42, height: 42 };
 const CARD_GAP = 6;
 
 /** A card and the room it takes in its band, gaps included: the band's length is known before layout. */
@@ -66,7 +67,12 @@ function Shell({ badge, subtitle, theme, title, value, width }: ShellProps) {
   return (
     <View style={[styles.card, { width, shadowColor: theme.accent }]}>
       <View style={styles.iconTile}>
-        <GradientFill from={theme.light} to={brandColors.white} direction="diagonal" />
+        <GradientFill
+          from={theme.light}
+          to={brandColors.white}
+          direction="diagonal"
+          box={ICON_TILE_BOX}
+        />
         <MaterialCommunityIcons name={theme.icon} size={22} color={theme.accent} />
       </View>
       <View style={styles.texts}>
@@ -146,8 +152,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   iconTile: {
-    width: 42,
-    height: 42,
+    ...ICON_TILE_BOX,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,17 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { Button } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { lineColors, textColors } from '@/core/themes/palette';
+import { EntranceView } from '@/platform/animation';
 import { clipboard } from '@/platform/clipboard';
 import { dialogHost } from '@/widgets/dialogs/dialogStore';
 
@@ -80,21 +75,6 @@ export function OtpCells({
 
 function OtpCell({ symbol, isNext, look }: { symbol: string; isNext: boolean; look: OtpCellLook }) {
   const isFilled = symbol !== '';
-  const rise = useSharedValue(isFilled ? 0 : 1);
-
-  useEffect(() => {
-    if (!isFilled) {
-      rise.value = 1;
-      return;
-    }
-    rise.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) });
-  }, [isFilled, symbol, rise]);
-
-  const digitStyle = useAnimatedStyle(() => ({
-    opacity: 1 - rise.value,
-    transform: [{ translateY: rise.value * 12 }],
-  }));
-
   const fill = isFilled ? look.fills.filled : isNext ? look.fills.next : look.fills.empty;
   return (
     <View
@@ -110,7 +90,10 @@ function OtpCell({ symbol, isNext, look }: { symbol: string; isNext: boolean; lo
       ]}
     >
       {isFilled ? (
-        <Animated.Text style={[styles.digit, digitStyle]}>{symbol}</Animated.Text>
+        // A new digit rises into its cell; the key plays the entrance again for each one.
+        <EntranceView key={symbol} durationMs={SLIDE_MS} fromOffsetY={12} easing="inOut">
+          <Text style={styles.digit}>{symbol}</Text>
+        </EntranceView>
       ) : isNext ? (
         <Text style={styles.cursor}>|</Text>
       ) : null}

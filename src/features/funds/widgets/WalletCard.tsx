@@ -2,13 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/AppTheme';
 import { onBrandColors } from '@/core/themes/palette';
+import { formatGroupedDecimal } from '@/core/utils/groupedNumber';
 import { MaterialCommunityIcons } from '@/widgets/Icons';
 
-// The app's en_US decimal pattern: thousands grouped, at most three decimals, no trailing zeros.
-const balanceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-/** "₹" and the balance in the decimal pattern of the app's locale: ₹1,234.5, ₹0. */
-const formatHubBalance = (balance: number): string => `₹${balanceFormat.format(balance)}`;
+/** "₹" and the balance in the app's en_US decimal pattern: ₹1,234.5, ₹0. */
+const formatHubBalance = (balance: number): string => `₹${formatGroupedDecimal(balance)}`;
 
 // The brand-purple card with the wallet glyph and the total balance.
 export function WalletCard({ balance }: { balance: number }) {
