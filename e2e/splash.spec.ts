@@ -30,6 +30,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a cold start with nothing stored reaches the phone-entry page', async ({ page }) => {
+  // The pictures fail to load: a logo without its picture is still an image to the audit.
+  await page.route('**/*.png', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByText(PHONE_ENTRY_TEXT)).toBeVisible();
   await expect(page.getByText('Update available')).toHaveCount(0);

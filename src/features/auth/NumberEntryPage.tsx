@@ -127,6 +127,7 @@ function LogoBadge({ accentColor }: { accentColor: string }) {
           source={LOGO}
           style={styles.logo}
           accessibilityIgnoresInvertColors
+          role="img"
           accessibilityLabel="ZEVI 555"
         />
       </View>

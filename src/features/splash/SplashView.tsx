@@ -41,6 +41,7 @@ export function SplashView() {
         <Image
           source={require('../../../assets/36.png')}
           style={styles.logo}
+          role="img"
           accessibilityLabel="ZEVI 555"
         />
       </View>

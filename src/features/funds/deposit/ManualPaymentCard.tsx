@@ -73,6 +73,7 @@ function QrImage({ address }: { address: string }) {
         source={{ uri: address }}
         style={styles.qr}
         resizeMode="cover"
+        role="img"
         accessibilityLabel="QR code"
         onProgress={({ nativeEvent: { loaded, total } }) =>
           setProgress(total > 0 ? loaded / total : null)
