@@ -202,7 +202,7 @@ module.exports = defineConfig([
     // with React Native alone.
     files: [
       'src/entry.tsx',
-      'src/features/splash/SplashView.tsx',
+      'src/widgets/SplashView.tsx',
       'src/core/themes/brand.ts',
       'src/platform/fonts/*.ts',
     ],
@@ -212,7 +212,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/(?!core/themes/brand$|features/splash/SplashView$|platform/fonts$)',
+              regex: '^@/(?!core/themes/brand$|widgets/SplashView$|platform/fonts$)',
               message:
                 'The first frame loads before the app: keep it to React Native and the brand.',
               allowTypeImports: true,

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, fontFamilies } from '@/core/themes/brand';
-import { SplashView } from '@/features/splash/SplashView';
 import { loadAppFonts } from '@/platform/fonts';
+import { SplashView } from '@/widgets/SplashView';
 
 let starting: Promise<ComponentType> | null = null;
 

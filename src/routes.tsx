@@ -17,7 +17,6 @@ import { GameChartListPage, GameRatePage, GameTimeTablePage } from '@/features/r
 import { ReferralScreen } from '@/features/referral/pages';
 import { SettingsPage } from '@/features/settings/pages';
 import { SplashScreen } from '@/features/splash/pages';
-import { SplashView } from '@/features/splash/SplashView';
 import { PassbookPage } from '@/features/transaction/pages';
 import { AdvancedWebViewPage } from '@/features/webview/pages';
 import { sessionStore } from '@/middleware/sessionStore';
@@ -30,6 +29,7 @@ import type { ProviderRegistry } from '@/providers/ProviderRegistry';
 import { UserProvider } from '@/providers/UserProvider';
 import { AuthService } from '@/services/AuthService';
 import type { LinkNavigator } from '@/services/DeepLinkService';
+import { SplashView } from '@/widgets/SplashView';
 
 // The first frame has drawn the splash's look already; the splash page itself comes with the rest.
 function SplashRoute() {

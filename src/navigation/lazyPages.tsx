@@ -1,6 +1,8 @@
 import { createContext, createElement, lazy, useContext } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
+import { inOwnTask, whenIdle } from '@/core/utils/scheduleWork';
+
 // A page as the loader hands it to React; its props are checked where the page is used.
 type AnyPage = ComponentType<object>;
 
@@ -109,18 +111,46 @@ const WARM_UP_FIRST: readonly PageKey[] = [
 const WARM_UP_AFTER_MS = 1500;
 let isWarmingUp = false;
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 16);
-};
+// Not under Jest: its pages are required on use, and work left after a test outlives it.
+const isTest = process.env.NODE_ENV === 'test';
+
+// Evaluates the pages' modules one per idle period, or one per task of their own.
+function evaluateInTurn(
+  queue: PageKey[],
+  appPages: Record<PageKey, unknown>,
+  schedule: (run: () => void) => void,
+): void {
+  const next = () => {
+    const name = queue.shift();
+    if (name === undefined) return;
+    try {
+      void appPages[name];
+    } catch {
+      // The page's own load reports the failure when it is drawn.
+    }
+    schedule(next);
+  };
+  schedule(next);
+}
+
+/**
+ * Evaluates these pages' modules now, each in a task of its own: the page the splash is likely to
+ * hand over to then draws without also paying for its code in the same task.
+ */
+export function preparePages(names: readonly PageKey[]): void {
+  if (isTest) return;
+  loadApp().then(
+    ({ appPages }) => evaluateInTurn([...names], appPages, inOwnTask),
+    () => undefined,
+  );
+}
 
 /**
  * Evaluates the pages' modules one at a time in idle time, starting a while after the first page
  * is drawn, so that a page opened later does not pay for its code on the tap. Once per process.
- * (Not under Jest: its pages are required on use, and work left after a test outlives it.)
  */
 export function warmUpPages(): void {
-  if (isWarmingUp || process.env.NODE_ENV === 'test') return;
+  if (isWarmingUp || isTest) return;
   isWarmingUp = true;
   setTimeout(() => {
     loadApp().then(
@@ -128,18 +158,7 @@ export function warmUpPages(): void {
         const rest = (Object.keys(appPages) as PageKey[]).filter(
           (name) => !WARM_UP_FIRST.includes(name),
         );
-        const queue = [...WARM_UP_FIRST, ...rest];
-        const next = () => {
-          const name = queue.shift();
-          if (name === undefined) return;
-          try {
-            void appPages[name];
-          } catch {
-            // The page's own load reports the failure when it is drawn.
-          }
-          whenIdle(next);
-        };
-        whenIdle(next);
+        evaluateInTurn([...WARM_UP_FIRST, ...rest], appPages, whenIdle);
       },
       () => undefined,
     );

@@ -1,5 +1,6 @@
 import { errorText } from '@/core/AppException';
 import { logger } from '@/core/utils/logger';
+import { inOwnTask } from '@/core/utils/scheduleWork';
 import { isTokenExpired } from '@/middleware/tokenExpiry';
 import type { AppVersionInfo } from '@/models/AppVersionInfo';
 import { connectivity } from '@/platform/connectivity';
@@ -24,6 +25,8 @@ export type SplashServices = {
   versions: {
     fetchAppVersion(): Promise<AppVersionInfo>;
     getCurrentAppVersion(): Promise<string>;
+    /** Readies what reading the answer needs; run in idle time before the request. */
+    prepare?(): void;
   };
   auth: {
     getAccessToken(): Promise<string | null>;
@@ -114,6 +117,15 @@ export class SplashProvider extends ChangeNotifier {
       logger.log(`Connectivity check error: ${errorText(error)}`);
       return true;
     }
+  }
+
+  /**
+   * Makes the version check's service, and readies its record, each in a task of its own while
+   * the splash checks the network and pauses: the answer then arrives to a task that only parses.
+   */
+  prepare(): void {
+    inOwnTask(() => this.service('versions'));
+    inOwnTask(() => this.service('versions').prepare?.());
   }
 
   /** The published version and the installed one. Never fails. */

@@ -19,6 +19,14 @@ export class VersionService {
     return AppVersionInfo.fromJson(jsonField(body, 'data'));
   }
 
+  /**
+   * Evaluates the record the answer is read into (and its schema library) ahead of the request,
+   * so the answer's task only parses.
+   */
+  prepare(): void {
+    void AppVersionInfo.schema;
+  }
+
   /** The installed version name, such as "1.0.0", without the build number. */
   getCurrentAppVersion(): Promise<string> {
     return appInfo.versionName();

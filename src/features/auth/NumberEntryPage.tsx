@@ -16,11 +16,14 @@ import { onBrandColors } from '@/core/themes/palette';
 import { signInText } from '@/core/themes/textStyles';
 import { logger } from '@/core/utils/logger';
 import { navigation } from '@/navigation/navigation';
+import { splashHandOver } from '@/navigation/splashHandOver';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { useProvider } from '@/providers/useProvider';
+import { DrawInSlices } from '@/widgets/DrawInSlices';
 import { AuthTextField } from '@/widgets/form/AuthTextField';
 import { SubmitButton } from '@/widgets/form/SubmitButton';
 import { useSubmit } from '@/widgets/form/useSubmit';
+import { SplashView } from '@/widgets/SplashView';
 import { toast } from '@/widgets/toast/toast';
 
 import { LoginPage, RegistrationPage } from './pages';
@@ -33,6 +36,19 @@ const LOGO = require('../../../assets/36.png');
 
 /** The first sign-in page: the phone number decides between the login and the registration. */
 export function NumberEntryPage() {
+  // Straight after the splash the page keeps the splash's look while it draws in slices, so the
+  // launch's longest draw does not hold the thread in one task.
+  const [isAfterSplash] = useState(() => splashHandOver.take());
+  return isAfterSplash ? (
+    <DrawInSlices placeholder={<SplashView />}>
+      <NumberEntrySheet />
+    </DrawInSlices>
+  ) : (
+    <NumberEntrySheet />
+  );
+}
+
+function NumberEntrySheet() {
   const auth = useProvider(AuthProvider);
   const checking = useSubmit();
   const settings = useSettingsOnce();

@@ -4,7 +4,7 @@ import type { SplashDestination, SplashProvider } from '@/providers/SplashProvid
 /** The checks the splash runs, as the splash's holder offers them; tests hand in their own. */
 type SplashChecks = Pick<
   SplashProvider,
-  'isOnline' | 'checkVersion' | 'checkSession' | 'pauseMs' | 'now'
+  'isOnline' | 'prepare' | 'checkVersion' | 'checkSession' | 'pauseMs' | 'now'
 >;
 
 /** What the splash shows and where it goes. */
@@ -36,6 +36,7 @@ export class SplashFlow {
   }
 
   async checkConnectivity(): Promise<void> {
+    this.checks.prepare();
     const isOnline = await this.checks.isOnline();
     if (!this.ui.isShown()) return;
     if (!isOnline) {

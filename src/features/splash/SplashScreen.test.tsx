@@ -197,6 +197,9 @@ describe('the splash', () => {
     });
     await launch(services);
     await expectStack(['/login']);
+    // The page drawn in slices after the splash's look does arrive, and the splash's look goes.
+    expect(await screen.findByLabelText('Phone number')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it.each([

@@ -3,15 +3,16 @@ import { useEffect } from 'react';
 
 import { guardedHomeAfterSignIn } from '@/features/home/pages';
 import { launchGate } from '@/navigation/launchGate';
-import { warmUpPages } from '@/navigation/lazyPages';
+import { preparePages, warmUpPages } from '@/navigation/lazyPages';
 import { navigation } from '@/navigation/navigation';
+import { splashHandOver } from '@/navigation/splashHandOver';
 import { SplashProvider } from '@/providers/SplashProvider';
 import { useProvider } from '@/providers/useProvider';
 import { ServerBusyDialog } from '@/widgets/ServerBusyDialog';
+import { SplashView } from '@/widgets/SplashView';
 
 import { NoInternetDialog } from './NoInternetDialog';
 import { SplashFlow } from './SplashFlow';
-import { SplashView } from './SplashView';
 import { UpdateBottomSheet } from './UpdateBottomSheet';
 
 /** The first page of every launch; it replaces itself by the phone-entry page or the home hub. */
@@ -22,6 +23,8 @@ export function SplashScreen() {
   useEffect(() => {
     let isShown = true;
     launchGate.begin();
+    // The page of a launch without a session, evaluated while the splash waits for the server.
+    preparePages(['NumberEntryPage']);
     const flow = new SplashFlow(checks, {
       isShown: () => isShown,
       askToRetryOffline: () => NoInternetDialog.show(),
@@ -29,6 +32,7 @@ export function SplashScreen() {
       showUpdate: (isMinor, appUrl) => UpdateBottomSheet.show(isMinor, appUrl),
       // Its own route, not whatever is on top: a link opened at launch may lie above the splash.
       replaceSplashBy: (destination) => {
+        splashHandOver.mark();
         if (destination === '/home') {
           navigation.replaceRouteWithPage(routeKey, guardedHomeAfterSignIn());
         } else {

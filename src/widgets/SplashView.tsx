@@ -39,7 +39,7 @@ export function SplashView() {
     <View style={styles.page}>
       <View style={styles.logoCircle}>
         <Image
-          source={require('../../../assets/36.png')}
+          source={require('../../assets/36.png')}
           style={styles.logo}
           role="img"
           accessibilityLabel="ZEVI 555"
