@@ -32,10 +32,11 @@ export function SplashScreen() {
       showUpdate: (isMinor, appUrl) => UpdateBottomSheet.show(isMinor, appUrl),
       // Its own route, not whatever is on top: a link opened at launch may lie above the splash.
       replaceSplashBy: (destination) => {
-        splashHandOver.mark();
         if (destination === '/home') {
           navigation.replaceRouteWithPage(routeKey, guardedHomeAfterSignIn());
         } else {
+          // Only the phone entry takes the mark: one left for a later page would show the splash.
+          splashHandOver.mark();
           navigation.replaceRoute(routeKey, destination);
         }
         launchGate.decide(destination === '/home');
